@@ -1,0 +1,54 @@
+/**
+ * The app's three log sinks: the developer log (kept in memory for a debugger
+ * and the tests, never printed), plain print output, and the replaceable
+ * debug-print hook that start-up silences.
+ */
+export interface DeveloperLogEntry {
+  readonly message: string;
+  readonly name?: string;
+  readonly error?: unknown;
+}
+
+export type DebugPrintHook = (message: string) => void;
+type Printer = (line: string) => void;
+
+const developerEntries: DeveloperLogEntry[] = [];
+const defaultDebugPrint: DebugPrintHook = (message) => printer(message);
+let debugPrintHook: DebugPrintHook = defaultDebugPrint;
+// eslint-disable-next-line no-console
+let printer: Printer = (line) => console.log(line);
+const printListeners = new Set<Printer>();
+
+export function developerLog(message: string, details: Omit<DeveloperLogEntry, 'message'> = {}): void {
+  developerEntries.push({ message, ...details });
+}
+
+export function developerLogEntries(): readonly DeveloperLogEntry[] {
+  return developerEntries;
+}
+
+export function print(line: string): void {
+  printer(line);
+  for (const listener of printListeners) listener(line);
+}
+
+export function debugPrint(message: string): void {
+  debugPrintHook(message);
+}
+
+export function setDebugPrintHook(hook: DebugPrintHook): void {
+  debugPrintHook = hook;
+}
+
+/** Lets the emulated phone record printed lines; returns the unsubscribe. */
+export function onPrint(listener: Printer): () => void {
+  printListeners.add(listener);
+  return () => printListeners.delete(listener);
+}
+
+/** Tests only: a clean slate and a quiet console. */
+export function resetLogs(options: { printer?: Printer } = {}): void {
+  developerEntries.length = 0;
+  debugPrintHook = defaultDebugPrint;
+  if (options.printer) printer = options.printer;
+}
