@@ -15,7 +15,6 @@ type Printer = (line: string) => void;
 const developerEntries: DeveloperLogEntry[] = [];
 const defaultDebugPrint: DebugPrintHook = (message) => printer(message);
 let debugPrintHook: DebugPrintHook = defaultDebugPrint;
-// eslint-disable-next-line no-console
 let printer: Printer = (line) => console.log(line);
 const printListeners = new Set<Printer>();
 
