@@ -1,0 +1,177 @@
+// Writes the app's bundled assets under app-assets/ (served at their configuration keys) and the
+// catalog of image sizes in src/app/. Output is byte-for-byte the same on every run.
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as prettier from 'prettier';
+import sharp from 'sharp';
+import {
+  dashboardBackgroundSvg,
+  galleryCardSvg,
+  moreAppsCardSvg,
+  rateCardSvg,
+  wallpaperSvg,
+} from './artwork.mjs';
+import { ERROR_PAGE_HTML } from './error-page.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const assetRoot = path.join(root, 'app-assets');
+const catalogFile = path.join(root, 'src/app/assetCatalog.generated.ts');
+
+// The asset keys, exactly as the app's configuration names them.
+const GALLERY_FOLDER = 'downloaded_assets/photogallery_1690173970_245d5384b2/';
+const GALLERY_FILES = [
+  'file_1690961326768.jpg',
+  'file_1690961326541.jpg',
+  'file_1690961326396.jpg',
+  'file_1690961296758.jpg',
+  'file_1690961296669.jpg',
+  'file_1690961296545.jpg',
+  'file_1690961296386.jpg',
+  'file_1690961296214.jpg',
+  'file_1690961296050.jpg',
+  'file_1690961295875.jpg',
+  'file_1690961295737.jpg',
+  'file_1690961295621.jpg',
+  'file_1690961295498.jpg',
+  'file_1690961295202.jpg',
+  'file_1690961295026.jpg',
+  'file_1690961294840.jpg',
+  'file_1690961294617.jpg',
+  'file_1690961294457.jpg',
+  'file_1690961294116.jpg',
+  'file_1690961293481.jpg',
+  'file_1690961293236.jpg',
+  'file_1690961293091.jpg',
+  'file_1690961292909.jpg',
+];
+const RATE_CARD = 'downloaded_assets/linkcard_1690174399_a61667a6a3/file_1690961246934.png';
+const MORE_APPS_CARD = 'downloaded_assets/linkcard_1690174518_5d7c35f567/file_1690961246936.png';
+const GALLERY_CARD = 'downloaded_assets/photogallery_1690173970_245d5384b2/file_1690961246804.png';
+const DASHBOARD_BACKGROUND = 'downloaded_assets/file_1690961273935.jpg';
+const ERROR_PAGE = 'assets/error_page.html';
+
+// A phone 412 CSS px wide at device pixel ratio 2.625 is 1080 device px wide.
+const PHONE = { width: 1080, height: 2340 };
+// Two grid columns with a 4 px gap: (412 - 4) / 2 = 204 CSS px, about 535 device px.
+const GRID_RENDITION_WIDTH = 540;
+const GRID_RENDITION_FOLDER = 'renditions/grid/';
+
+// Dashboard cells are half the width across and two cells down: link cards 1 x 2, the gallery card 2 x 2.
+const images = [
+  ...GALLERY_FILES.map((file, index) => ({
+    key: GALLERY_FOLDER + file,
+    ...PHONE,
+    svg: (key) => wallpaperSvg(index, PHONE.width, PHONE.height, key),
+    grid: true,
+  })),
+  { key: RATE_CARD, width: 540, height: 1080, svg: (key) => rateCardSvg(540, 1080, key) },
+  { key: MORE_APPS_CARD, width: 540, height: 1080, svg: (key) => moreAppsCardSvg(540, 1080, key) },
+  { key: GALLERY_CARD, width: 1080, height: 1080, svg: (key) => galleryCardSvg(1080, 1080, key) },
+  {
+    key: DASHBOARD_BACKGROUND,
+    ...PHONE,
+    svg: (key) => dashboardBackgroundSvg(PHONE.width, PHONE.height, key),
+  },
+];
+
+const KEY_PATTERN =
+  /^[a-z]+(?:_[a-z]+)*\/(?:[a-z0-9]+(?:_[a-z0-9]+)*\/)*[a-z0-9]+(?:_[a-z0-9]+)*\.(?:jpg|png|html)$/;
+
+function checkKeys(keys) {
+  const seen = new Set();
+  for (const key of keys) {
+    if (!KEY_PATTERN.test(key)) throw new Error(`Malformed asset key: "${key}"`);
+    if (seen.has(key)) throw new Error(`Duplicate asset key: "${key}"`);
+    seen.add(key);
+  }
+}
+
+function encode(pipeline, key) {
+  switch (path.extname(key)) {
+    case '.jpg':
+      return pipeline.jpeg({ quality: 82, progressive: true, mozjpeg: true }).toBuffer();
+    case '.png':
+      return pipeline.png({ compressionLevel: 9, palette: true, quality: 95, dither: 0.6 }).toBuffer();
+    case '.webp':
+      return pipeline.webp({ quality: 78, effort: 6 }).toBuffer();
+    default:
+      throw new Error(`No encoder for asset key: "${key}"`);
+  }
+}
+
+async function writeAsset(key, bytes) {
+  const file = path.join(assetRoot, key);
+  await mkdir(path.dirname(file), { recursive: true });
+  await writeFile(file, bytes);
+  return bytes.length;
+}
+
+async function renderImage({ key, width, height, svg, grid }) {
+  const { data, info } = await sharp(Buffer.from(svg(key)))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  if (info.width !== width || info.height !== height) {
+    throw new Error(`"${key}" rendered at ${info.width} x ${info.height}, expected ${width} x ${height}`);
+  }
+  const raster = () => sharp(data, { raw: info });
+  const written = [{ key, bytes: await writeAsset(key, await encode(raster(), key)) }];
+  const entry = { key, width, height };
+  if (grid) {
+    const renditionKey = `${GRID_RENDITION_FOLDER}${key}.webp`;
+    const renditionHeight = Math.round((height * GRID_RENDITION_WIDTH) / width);
+    const rendition = raster().resize(GRID_RENDITION_WIDTH, renditionHeight, { kernel: 'lanczos3' });
+    written.push({
+      key: renditionKey,
+      bytes: await writeAsset(renditionKey, await encode(rendition, renditionKey)),
+    });
+    entry.gridRendition = { key: renditionKey, width: GRID_RENDITION_WIDTH, height: renditionHeight };
+  }
+  return { entry, written };
+}
+
+async function writeCatalog(entries) {
+  const size = ({ width, height }) => `width: ${width}, height: ${height}`;
+  const rows = entries.map(({ key, gridRendition, ...full }) => {
+    const grid = gridRendition
+      ? `, gridRendition: { key: '${gridRendition.key}', ${size(gridRendition)} }`
+      : '';
+    return `['${key}', { ${size(full)}${grid} }],`;
+  });
+  const source = `// Generated by scripts/generate-assets.mjs; do not edit.
+
+export interface AssetImageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A smaller copy of an image for grid tiles, at about the tile's device-pixel width. */
+export interface GridRendition extends AssetImageSize {
+  readonly key: string;
+}
+
+export interface AssetImageInfo extends AssetImageSize {
+  readonly gridRendition?: GridRendition;
+}
+
+/** Pixel sizes of the bundled images, by asset key. */
+export const assetImageCatalog: ReadonlyMap<string, AssetImageInfo> = new Map<string, AssetImageInfo>([
+${rows.join('\n')}
+]);
+`;
+  const options = await prettier.resolveConfig(catalogFile);
+  await writeFile(catalogFile, await prettier.format(source, { ...options, filepath: catalogFile }));
+}
+
+checkKeys([...images.map(({ key }) => key), ERROR_PAGE]);
+const results = await Promise.all(images.map(renderImage));
+const written = [
+  ...results.flatMap((result) => result.written),
+  { key: ERROR_PAGE, bytes: await writeAsset(ERROR_PAGE, Buffer.from(ERROR_PAGE_HTML)) },
+];
+await writeCatalog(results.map((result) => result.entry));
+
+const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+for (const { key, bytes } of written) console.log(`${kilobytes(bytes).padStart(10)}  ${key}`);
+console.log(`${kilobytes(written.reduce((sum, { bytes }) => sum + bytes, 0)).padStart(10)}  total`);
