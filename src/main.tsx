@@ -1,11 +1,14 @@
 import { createRoot } from 'react-dom/client';
+import { main } from './app/main';
+import { createEmulatedPhone } from './platform/device/emulatedPhone';
+import { exposeDeviceHandle } from './platform/device/exposeDeviceHandle';
+import { parseDeviceSettings } from './platform/device/parseDeviceSettings';
 
-function PlaceholderPage() {
-  return (
-    <main data-testid="placeholder-page" style={{ color: '#fff', fontFamily: 'sans-serif', padding: 24 }}>
-      Korimbet
-    </main>
-  );
-}
+// Production builds run the phone with its defaults; development and test
+// builds let the query string and the test handle steer it.
+const steerable = import.meta.env.DEV || import.meta.env.MODE === 'test';
+const phone = createEmulatedPhone(steerable ? parseDeviceSettings(window.location.search) : {});
+if (steerable) exposeDeviceHandle(phone);
 
-createRoot(document.getElementById('root')!).render(<PlaceholderPage />);
+const root = createRoot(document.getElementById('root')!);
+void main(phone.platform, (view) => root.render(view));

@@ -1,0 +1,4 @@
+export interface CrashReportConfig {
+  readonly userId: string;
+  readonly dsn: string;
+}

@@ -1,0 +1,58 @@
+import type { ConsentStatus } from '../adNetwork';
+import type { DeviceLocale, PlatformKind } from '../deviceInfo';
+
+export type AdFill = 'fill' | 'fail' | 'timeout';
+export type NetworkState = 'online' | 'offline';
+export type DnsAnswer = 'ok' | 'empty' | 'fail';
+export type WallpaperAnswer = 'success' | 'failure' | 'throw';
+/** 'browser' uses the Web Share API where the browser has one and records a successful share elsewhere. */
+export type ShareAnswer = 'browser' | 'success' | 'dismissed' | 'fail';
+
+/**
+ * What the emulated phone is and how it answers. Each field can be set from the
+ * page's query string (parameter in brackets); unknown parameters and invalid
+ * values are ignored.
+ */
+export interface DeviceSettings {
+  /** [platform] android | ios | other. */
+  readonly platformKind: PlatformKind;
+  /** [sdk] the Android API level, a whole number from 1 to 99. */
+  readonly androidSdkLevel: number;
+  /** [locales] comma-separated tags such as "iw-IL,en-US" or "zh_Hans_CN"; empty for none. */
+  readonly locales: readonly DeviceLocale[];
+  /** [adFill] fill | fail | timeout: how ad loads answer (a time-out never answers). */
+  readonly adFill: AdFill;
+  /** [adInitDelay] milliseconds until the ad SDK's start answers. */
+  readonly adInitDelayMs: number;
+  /** [consentForm] true | false: whether a consent form is available. */
+  readonly consentFormAvailable: boolean;
+  /** [consent] unknown | required | notRequired | obtained: the consent status before the form is shown. */
+  readonly consentStatus: ConsentStatus;
+  /** [network] online | offline. Offline fails look-ups, HTTP requests and ad requests with socket failures. */
+  readonly network: NetworkState;
+  /** [dns] ok | empty | fail: how a host look-up answers while online. */
+  readonly dns: DnsAnswer;
+  /** [wallpaper] success | failure | throw: the wallpaper setter's answer. */
+  readonly wallpaperAnswer: WallpaperAnswer;
+  /** [failWrite] true | false: every file write fails. */
+  readonly failFileWrite: boolean;
+  /** [share] browser | success | dismissed | fail: the share sheet's answer. */
+  readonly shareAnswer: ShareAnswer;
+}
+
+export function defaultDeviceSettings(locales: readonly DeviceLocale[]): DeviceSettings {
+  return {
+    platformKind: 'android',
+    androidSdkLevel: 34,
+    locales,
+    adFill: 'fill',
+    adInitDelayMs: 0,
+    consentFormAvailable: true,
+    consentStatus: 'required',
+    network: 'online',
+    dns: 'ok',
+    wallpaperAnswer: 'success',
+    failFileWrite: false,
+    shareAnswer: 'browser',
+  };
+}

@@ -1,0 +1,64 @@
+/**
+ * Failures that callers tell apart by class. Each keeps the platform's own
+ * wording in its message; nobody matches on that text.
+ */
+export class PlatformFailure extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = new.target.name;
+  }
+}
+
+/** A wait with a time limit ran past its limit. */
+export class TimeoutFailure extends PlatformFailure {
+  constructor(
+    readonly limitMs: number,
+    message = `Timed out after ${limitMs} ms`,
+  ) {
+    super(message);
+  }
+}
+
+/** A network connection could not be made or was closed (also a failed host look-up). */
+export class SocketFailure extends PlatformFailure {}
+
+/** A file could not be written. */
+export class FileWriteFailure extends PlatformFailure {
+  constructor(
+    readonly path: string,
+    options?: ErrorOptions,
+  ) {
+    super(`Cannot write file: ${path}`, options);
+  }
+}
+
+/** A file that was read does not exist. */
+export class FileNotFoundFailure extends PlatformFailure {
+  constructor(readonly path: string) {
+    super(`No such file: ${path}`);
+  }
+}
+
+/** The app bundle holds no asset under the key. */
+export class AssetNotFoundFailure extends PlatformFailure {
+  constructor(readonly key: string) {
+    super(`Unable to load asset: "${key}"`);
+  }
+}
+
+/** A preference was read as another kind than it was stored as. */
+export class PreferenceTypeFailure extends PlatformFailure {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    readonly stored: string,
+  ) {
+    super(`Preference "${key}" holds a ${stored}, not a ${expected}`);
+  }
+}
+
+/** The wallpaper service refused the call outright (as opposed to answering that it failed). */
+export class WallpaperSetterFailure extends PlatformFailure {}
+
+/** The share sheet could not be opened. */
+export class ShareFailure extends PlatformFailure {}

@@ -1,0 +1,37 @@
+export type HttpHeaders = Readonly<Record<string, string>>;
+
+export interface HttpRequest {
+  readonly method: 'GET';
+  readonly url: string;
+  readonly headers: HttpHeaders;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: HttpHeaders;
+  readonly body: string;
+  /** The status line's reason phrase, when the server sent one. */
+  readonly reasonPhrase?: string;
+}
+
+export interface HttpClient {
+  /** Fails with SocketFailure when no answer arrives (including after close). */
+  get(url: string, headers?: HttpHeaders): Promise<HttpResponse>;
+  /** Ends requests under way; later requests fail. */
+  close(): void;
+}
+
+export interface HttpClientFactory {
+  createClient(): HttpClient;
+}
+
+export type HttpMockHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+
+/** A client that answers every request in-process from the request alone; nothing goes over the network. */
+export function createMockHttpClient(handler: HttpMockHandler): HttpClient {
+  return {
+    get: async (url, headers = {}) => handler({ method: 'GET', url, headers }),
+    close: () => {},
+  };
+}

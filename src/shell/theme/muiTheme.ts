@@ -1,0 +1,105 @@
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import {
+  createTheme,
+  type CSSProperties,
+  type Theme,
+  type TypographyVariantsOptions,
+} from '@mui/material/styles';
+import type { AppTheme } from './appTheme';
+import { argbToCss } from './argb';
+import type { TextStyle } from './styles';
+import { appFontFamily, type TextSet } from './textSet';
+
+const fallbackFonts = '"Helvetica", "Arial", sans-serif';
+
+function cssTextStyle(style: TextStyle): CSSProperties {
+  return {
+    fontFamily: `"${style.fontFamily}", ${fallbackFonts}`,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    ...(style.letterSpacing !== undefined && { letterSpacing: `${style.letterSpacing}px` }),
+    ...(style.color !== undefined && { color: argbToCss(style.color) }),
+  };
+}
+
+/** MUI's variants are the same 2018 scale under older names; its label variants are not upper-cased here. */
+function typography(set: TextSet): TypographyVariantsOptions {
+  return {
+    fontFamily: `"${appFontFamily}", ${fallbackFonts}`,
+    h1: cssTextStyle(set.displayLarge),
+    h2: cssTextStyle(set.displayMedium),
+    h3: cssTextStyle(set.displaySmall),
+    h4: cssTextStyle(set.headlineMedium),
+    h5: cssTextStyle(set.headlineSmall),
+    h6: cssTextStyle(set.titleLarge),
+    subtitle1: cssTextStyle(set.titleMedium),
+    subtitle2: cssTextStyle(set.titleSmall),
+    body1: cssTextStyle(set.bodyLarge),
+    body2: cssTextStyle(set.bodyMedium),
+    caption: cssTextStyle(set.bodySmall),
+    button: { ...cssTextStyle(set.labelLarge), textTransform: 'none' },
+    overline: { ...cssTextStyle(set.labelSmall), textTransform: 'none' },
+  };
+}
+
+function createMuiTheme(theme: AppTheme): Theme {
+  const scheme = theme.colorScheme;
+  const iconSize = {
+    variants: [{ props: { fontSize: 'medium' as const }, style: { fontSize: theme.iconStyle.size } }],
+  };
+  const bar = theme.appBarStyle;
+  return createTheme({
+    palette: {
+      mode: scheme.brightness,
+      primary: {
+        main: argbToCss(theme.primaryColor),
+        dark: argbToCss(scheme.primaryVariant),
+        contrastText: argbToCss(scheme.onPrimary),
+      },
+      secondary: {
+        main: argbToCss(theme.accentColor),
+        dark: argbToCss(scheme.secondaryVariant),
+        contrastText: argbToCss(scheme.onSecondary),
+      },
+      error: { main: argbToCss(theme.errorColor), contrastText: argbToCss(scheme.onError) },
+      background: { default: argbToCss(theme.backgroundColor), paper: argbToCss(theme.backgroundColor) },
+      text: { primary: argbToCss(scheme.onBackground) },
+      divider: argbToCss(theme.dividerColor),
+    },
+    typography: typography(theme.textSet),
+    components: {
+      MuiIcon: iconSize,
+      MuiSvgIcon: iconSize,
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: argbToCss(theme.cardStyle.color),
+            borderRadius: theme.cardStyle.shape.cornerRadius,
+            border: `${theme.cardStyle.shape.border.width}px solid ${argbToCss(theme.cardStyle.shape.border.color)}`,
+          },
+        },
+      },
+      ...(bar && {
+        MuiAppBar: {
+          styleOverrides: {
+            root: { backgroundColor: argbToCss(bar.backgroundColor), color: argbToCss(bar.iconStyle.color) },
+          },
+        },
+      }),
+    },
+  });
+}
+
+const muiThemes = new WeakMap<AppTheme, Theme>();
+
+/** The MUI theme of an app theme, made once per theme and shared. */
+export function toMuiTheme(theme: AppTheme): Theme {
+  let mui = muiThemes.get(theme);
+  if (!mui) {
+    mui = createMuiTheme(theme);
+    muiThemes.set(theme, mui);
+  }
+  return mui;
+}

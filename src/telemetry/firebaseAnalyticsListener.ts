@@ -1,0 +1,34 @@
+import type { ActivityConfig } from '../app/config/activity/activityConfig';
+import { currentPlatform } from '../platform/current';
+import type { NavigationListener } from '../shell/navigation/navigationListener';
+
+/** Joins the navigation listeners once Firebase has started; it never holds a move back. */
+export class FirebaseAnalyticsListener implements NavigationListener {
+  private enabledFlag = true;
+
+  constructor() {
+    void currentPlatform()
+      .preferences.openPreferences()
+      .then((preferences) => preferences.getBool('FIREBASE_ANALYTICS_ENABLED'))
+      .then((stored) => {
+        this.enabledFlag = stored ?? true;
+      });
+  }
+
+  get enabled(): boolean {
+    return this.enabledFlag;
+  }
+
+  async beforeNavigate(): Promise<boolean> {
+    return false;
+  }
+
+  onNavigate(_destination: ActivityConfig): void {}
+}
+
+let instance: FirebaseAnalyticsListener | null = null;
+
+export function firebaseAnalyticsListener(): FirebaseAnalyticsListener {
+  instance ??= new FirebaseAnalyticsListener();
+  return instance;
+}
