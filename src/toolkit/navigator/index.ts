@@ -1,0 +1,12 @@
+export { setToolkitAnimationsEnabled, toolkitAnimationsEnabled } from './animations';
+export type { BackGuard } from './backGuards';
+export { DialogSurface, showDialog, type DialogSurfaceProps, type ShowDialogOptions } from './dialog';
+export { useBackGuard, useIsCurrentRoute, useNavigator, useRoute } from './hooks';
+export type { LocalHistoryEntry, LocalHistoryEntryOptions } from './localHistory';
+export { showMenu, type PopupMenuItem, type ShowMenuOptions } from './menu';
+export { Navigator, type NavigatorProps } from './Navigator';
+export { createNavigatorKey, NavigatorKey, type NavigatorHandle } from './navigatorHandle';
+export { UnknownRouteError } from './navigatorState';
+export { addLocalHistoryEntry, Route, type RouteBuilder, type RouteKind, type RouteSettings } from './route';
+export type { RouteObserver } from './routeObserver';
+export { DialogRoute, ModalRoute, PageRoute, PopupRoute, type ModalRouteOptions } from './routes';

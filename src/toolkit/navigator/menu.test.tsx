@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { showMenu } from './menu';
+import { historySettled, renderNavigator } from './testSupport';
+
+const items = [
+  { value: 'about', label: 'About', testId: 'menu.about' },
+  { value: 'help', label: 'Help', testId: 'menu.help' },
+];
+
+function openMenu() {
+  const view = renderNavigator({ '/a': <p>page</p> });
+  let answer!: Promise<string | undefined>;
+  act(() => {
+    answer = showMenu(view.navigator(), { anchor: { x: 300, y: 10 }, offset: { dx: 0, dy: 50 }, items });
+  });
+  return { ...view, answer };
+}
+
+describe('showMenu', () => {
+  it('answers the value of the chosen item and closes', async () => {
+    const { answer, navigator } = openMenu();
+    expect(navigator().currentRoute.kind).toBe('popup');
+    fireEvent.click(screen.getByTestId('menu.help'));
+    await expect(answer).resolves.toBe('help');
+    expect(screen.queryByRole('menu')).toBeNull();
+    await historySettled(navigator());
+  });
+
+  it('answers undefined when a tap outside dismisses it', async () => {
+    const { answer, navigator, container } = openMenu();
+    fireEvent.click(container.querySelector('[data-route-layer="popup"] > [aria-hidden]')!);
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByRole('menu')).toBeNull();
+    await historySettled(navigator());
+  });
+});
