@@ -1,15 +1,33 @@
+import { useState } from 'react';
 import type { AppState } from '../app/appState';
 import type { AppConfig } from '../app/config/appConfig';
+import { createNavigatorKey, type NavigatorKey } from '../toolkit/navigator';
+import { AppConfigScope } from './appScope';
+import { AppShell } from './AppShell';
+import { RouteStatusHolder, RouteStatusScope } from './observers/routeStatus';
 
 export interface AppProps {
   readonly config: AppConfig;
+  /** Handed over by start-up; nothing below reads it. */
   readonly appState: AppState;
 }
 
+interface AppRootState {
+  readonly navigatorKey: NavigatorKey;
+}
+
+function createAppRootState(): AppRootState {
+  return { navigatorKey: createNavigatorKey() };
+}
+
+/** The root: the shared objects every page finds above it, then the shell. */
 export function App({ config }: AppProps) {
+  const [rootState] = useState(createAppRootState);
   return (
-    <main data-testid="placeholder-page" style={{ color: '#fff', fontFamily: 'sans-serif', padding: 24 }}>
-      {config.title}
-    </main>
+    <AppConfigScope.Provider value={config}>
+      <RouteStatusScope.Provider create={() => new RouteStatusHolder()}>
+        <AppShell config={config} navigatorKey={rootState.navigatorKey} />
+      </RouteStatusScope.Provider>
+    </AppConfigScope.Provider>
   );
 }

@@ -3,7 +3,10 @@ import type { ActivityEntry } from '../../app/config/activity/activityEntry';
 
 function PlaceholderPage({ title }: { title: string }) {
   return (
-    <main data-testid="placeholder-page" style={{ padding: 24, fontFamily: 'sans-serif' }}>
+    <main
+      data-testid="placeholder-page"
+      style={{ height: '100%', padding: 24, fontFamily: 'sans-serif', background: '#f1f7f5' }}
+    >
       {title}
     </main>
   );

@@ -1,0 +1,49 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { AppConfig } from '../app/config/appConfig';
+import { currentPlatform } from '../platform/current';
+import { createCrashReportRouteObserver } from '../platform/crashReports';
+import { MessengerProvider } from '../toolkit/messenger/messenger';
+import { Navigator, type NavigatorKey, type RouteBuilder } from '../toolkit/navigator';
+import { canonicalLanguageCode } from './locales/canonicalLanguageCode';
+import { LocaleListHolder, rightToLeftLanguages } from './locales/LocaleListHolder';
+import { initNavigationService } from './navigation/navigationService';
+import { initActivityRouteObserver } from './observers/activityRouteObserver';
+import { OrientationRouteObserver } from './observers/orientationRouteObserver';
+import { RouteStatusScope } from './observers/routeStatus';
+import { toMuiTheme } from './theme/muiTheme';
+
+/** One route per activity, in list order: a later activity with the same route replaces an earlier one. */
+export function buildRouteTable(config: AppConfig): ReadonlyMap<string, RouteBuilder> {
+  return new Map(config.activities.map((entry) => [entry.config.route, entry.pageBuilder]));
+}
+
+/** The navigator with its route table, observers and theme; rebuilt only when the root rebuilds. */
+export function AppShell({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }) {
+  const routeStatus = RouteStatusScope.use();
+  const platform = currentPlatform();
+  const observers = [
+    new OrientationRouteObserver(routeStatus, platform.orientation),
+    createCrashReportRouteObserver(),
+    initActivityRouteObserver(config, initNavigationService()),
+  ];
+  const [locale] = new LocaleListHolder().supportedLocales(platform.device.preferredLocales());
+  const rightToLeft = rightToLeftLanguages.has(canonicalLanguageCode(locale.languageCode));
+  return (
+    <ThemeProvider theme={toMuiTheme(config.theme)}>
+      <MessengerProvider>
+        <div
+          lang={[locale.languageCode, locale.countryCode].filter(Boolean).join('-')}
+          dir={rightToLeft ? 'rtl' : 'ltr'}
+          style={{ position: 'fixed', inset: 0 }}
+        >
+          <Navigator
+            navigatorKey={navigatorKey}
+            routes={buildRouteTable(config)}
+            initialRoute={config.initialRoute}
+            observers={observers}
+          />
+        </div>
+      </MessengerProvider>
+    </ThemeProvider>
+  );
+}
