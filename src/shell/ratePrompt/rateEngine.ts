@@ -1,0 +1,52 @@
+import { storeDetailsUrl } from '../../app/config/compiled/links';
+import { openUrl } from '../../common/openUrl';
+import type { Preferences, PreferencesStore } from '../../platform/preferences';
+import type { UrlLauncher } from '../../platform/urlLauncher';
+import type { RateCondition, RateEvent } from './conditions';
+
+export interface RateEngineOptions {
+  /** Put before each condition's keys in the preferences store. */
+  readonly prefix: string;
+  readonly androidStoreId: string;
+  /** Asked in this order; the first that is not met answers no. */
+  readonly conditions: readonly RateCondition[];
+  readonly preferences: PreferencesStore;
+  readonly urlLauncher: UrlLauncher;
+  readonly now: () => Date;
+}
+
+/** Counts launches and days in the preferences store and decides whether the rate dialog may show. */
+export class RateEngine {
+  private preferences: Preferences | undefined;
+
+  constructor(private readonly options: RateEngineOptions) {}
+
+  /** Loads every condition's stored state and counts this start as a launch. */
+  async start(): Promise<void> {
+    const { preferences, conditions, prefix, now } = this.options;
+    const opened = await preferences.openPreferences();
+    const readAt = now();
+    for (const condition of conditions) await condition.read(opened, prefix, readAt);
+    this.preferences = opened;
+    await this.record('launched');
+  }
+
+  conditionsMet(): boolean {
+    const now = this.options.now();
+    return this.options.conditions.every((condition) => condition.isMet(now));
+  }
+
+  /** Lets every condition follow the event at once, then saves their state. */
+  async record(event: RateEvent): Promise<void> {
+    const { conditions, prefix, now } = this.options;
+    const preferences = this.preferences;
+    if (!preferences) throw new Error('The rate engine has not started.');
+    const at = now();
+    for (const condition of conditions) condition.onEvent(event, at);
+    await Promise.all(conditions.map((condition) => condition.save(preferences, prefix)));
+  }
+
+  openStorePage(): Promise<void> {
+    return openUrl(storeDetailsUrl(this.options.androidStoreId), this.options.urlLauncher);
+  }
+}

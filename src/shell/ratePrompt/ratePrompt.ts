@@ -1,0 +1,105 @@
+import type { AppConfig } from '../../app/config/appConfig';
+import type { RatePromptConfig } from '../../app/config/ratePromptConfig';
+import { developerLog } from '../../common/log';
+import { currentPlatform } from '../../platform/current';
+import type { Platform } from '../../platform/platform';
+import type { NavigatorHandle } from '../../toolkit/navigator';
+import { DayCondition, DoNotOpenAgainCondition, LaunchCondition } from './conditions';
+import { RateEngine } from './rateEngine';
+import { SetOnce } from './setOnce';
+import { showRateDialog } from './showRateDialog';
+
+export interface RatePromptDependencies {
+  readonly now?: () => Date;
+  readonly platform?: () => Pick<Platform, 'preferences' | 'urlLauncher'>;
+}
+
+/** The app's side of the rate dialog: configured once, then asked after each page frame. */
+export class RatePrompt {
+  /** True once the engine has loaded its stored state. */
+  ready = false;
+  /** Keeps frames that pass while the dialog is open from stacking a second one. */
+  dialogShowing = false;
+  readonly now: () => Date;
+  readonly platform: () => Pick<Platform, 'preferences' | 'urlLauncher'>;
+  private readonly settingsSlot = new SetOnce<RatePromptConfig>('RatePrompt.settings');
+  private readonly engineSlot = new SetOnce<RateEngine>('RatePrompt.engine');
+
+  constructor({ now = () => new Date(), platform = currentPlatform }: RatePromptDependencies = {}) {
+    this.now = now;
+    this.platform = platform;
+  }
+
+  get settings(): RatePromptConfig {
+    return this.settingsSlot.get();
+  }
+
+  set settings(settings: RatePromptConfig) {
+    this.settingsSlot.set(settings);
+  }
+
+  get engine(): RateEngine {
+    return this.engineSlot.get();
+  }
+
+  set engine(engine: RateEngine) {
+    this.engineSlot.set(engine);
+  }
+}
+
+let instance: RatePrompt | undefined;
+
+/** The one process-wide prompt, made on first use. */
+export function ratePrompt(): RatePrompt {
+  return (instance ??= new RatePrompt());
+}
+
+const ratePromptKeyPrefix = 'rateApp_';
+
+export function initRatePrompt(
+  config: Pick<AppConfig, 'ratePrompt'>,
+  prompt: RatePrompt = ratePrompt(),
+): void {
+  const settings = config.ratePrompt;
+  prompt.settings = settings;
+  if (!settings.enabled) return;
+  const { preferences, urlLauncher } = prompt.platform();
+  const engine = new RateEngine({
+    prefix: ratePromptKeyPrefix,
+    androidStoreId: settings.storeId,
+    conditions: [
+      new DayCondition(settings.minDays, settings.remindDays),
+      new LaunchCondition(0, 0),
+      new DoNotOpenAgainCondition(),
+    ],
+    preferences,
+    urlLauncher,
+    now: prompt.now,
+  });
+  prompt.engine = engine;
+  // Not awaited, and a failed start is left unhandled: the prompt then never becomes ready.
+  void engine.start().then(() => markRatePromptReady(prompt));
+}
+
+export function markRatePromptReady(prompt: RatePrompt = ratePrompt()): void {
+  prompt.ready = true;
+}
+
+export function onRateDialogDismissed(prompt: RatePrompt = ratePrompt()): Promise<void> {
+  return prompt.engine.record('laterPressed');
+}
+
+/** Shows the rate dialog over `navigator` when the engine's conditions are met. */
+export function maybeShowRateDialog(navigator: NavigatorHandle, prompt: RatePrompt = ratePrompt()): void {
+  const { enabled, message } = prompt.settings;
+  if (!enabled || !prompt.ready) return;
+  const engine = prompt.engine;
+  if (!engine.conditionsMet() || prompt.dialogShowing) return;
+  prompt.dialogShowing = true;
+  showRateDialog(engine, navigator, { message, onDismissed: () => onRateDialogDismissed(prompt) })
+    // No error of the dialog may reach the page that asked for it.
+    .catch((error: unknown) => developerLog('The rate dialog failed', { name: 'ratePrompt', error }))
+    .finally(() => {
+      prompt.dialogShowing = false;
+    });
+}
