@@ -1,0 +1,2 @@
+export { GdprNoticeGate, type GdprNoticeGateProps } from './GdprNoticeGate';
+export { GdprNoticeScope, GdprNoticeStateHolder } from './GdprNoticeStateHolder';
