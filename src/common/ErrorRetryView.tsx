@@ -18,7 +18,7 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
       <DialogTitle>{title}</DialogTitle>
       {message !== undefined && (
         <DialogContent>
-          <DialogContentText>{message}</DialogContentText>
+          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
         </DialogContent>
       )}
       <DialogActions>

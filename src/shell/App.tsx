@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AppState } from '../app/appState';
 import type { AppConfig } from '../app/config/appConfig';
 import { createNavigatorKey, type NavigatorKey } from '../toolkit/navigator';
 import { AppConfigScope } from './appScope';
 import { AppShell } from './AppShell';
 import { RouteStatusHolder, RouteStatusScope } from './observers/routeStatus';
+import { initRatePrompt } from './ratePrompt';
 
 export interface AppProps {
   readonly config: AppConfig;
@@ -23,6 +24,8 @@ function createAppRootState(): AppRootState {
 /** The root: the shared objects every page finds above it, then the shell. */
 export function App({ config }: AppProps) {
   const [rootState] = useState(createAppRootState);
+  // The root mounts once for the life of the app.
+  useEffect(() => initRatePrompt(config), [config]);
   return (
     <AppConfigScope.Provider value={config}>
       <RouteStatusScope.Provider create={() => new RouteStatusHolder()}>

@@ -1,4 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
+import { GdprNoticeGate } from '../ads/gdpr';
 import type { AppConfig } from '../app/config/appConfig';
 import { currentPlatform } from '../platform/current';
 import { createCrashReportRouteObserver } from '../platform/crashReports';
@@ -36,12 +37,14 @@ export function AppShell({ config, navigatorKey }: { config: AppConfig; navigato
           dir={rightToLeft ? 'rtl' : 'ltr'}
           style={{ position: 'fixed', inset: 0 }}
         >
-          <Navigator
-            navigatorKey={navigatorKey}
-            routes={buildRouteTable(config)}
-            initialRoute={config.initialRoute}
-            observers={observers}
-          />
+          <GdprNoticeGate notice={config.gdprNotice} navigatorKey={navigatorKey}>
+            <Navigator
+              navigatorKey={navigatorKey}
+              routes={buildRouteTable(config)}
+              initialRoute={config.initialRoute}
+              observers={observers}
+            />
+          </GdprNoticeGate>
         </div>
       </MessengerProvider>
     </ThemeProvider>

@@ -1,7 +1,15 @@
+import type { ActivityConfig } from '../app/config/activity/activityConfig';
 import type { AppConfig } from '../app/config/appConfig';
+import type { AppTheme } from './theme/appTheme';
 import { createValueScope } from '../toolkit/holderProvider';
 
 /** The configuration, provided once at the root; it never changes. */
 export const AppConfigScope = createValueScope<AppConfig>('AppConfig');
 
 export const useAppConfig = AppConfigScope.use;
+
+/** A page's theme: its activity's own, else the app's. */
+export function usePageTheme(config: ActivityConfig): AppTheme {
+  const appTheme = useAppConfig().theme;
+  return config.theme ?? appTheme;
+}

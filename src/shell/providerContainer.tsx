@@ -1,4 +1,4 @@
-import { atom, createStore, Provider, useAtomValue } from 'jotai';
+import { atom, createStore, Provider } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import type { EcommerceApiConfig } from '../app/config/ecommerceApiConfig';
 
@@ -23,13 +23,4 @@ export function ProviderContainer({
     return created;
   });
   return <Provider store={store}>{children}</Provider>;
-}
-
-export function useEcommerceConfig(): EcommerceApiConfig | null {
-  return useAtomValue(ecommerceConfigProvider);
-}
-
-/** Whether the app bars show the popup title control: never without shop settings. */
-export function readEcommerceTitleFlag(config: EcommerceApiConfig | null): boolean | null {
-  return config === null ? null : config.showsPopupTitle;
 }

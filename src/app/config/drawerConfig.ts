@@ -18,7 +18,16 @@ export type DrawerItem = DrawerActivityTile | DrawerDivider;
 
 /** The drawer list's scroll position, kept for as long as the configuration lives. */
 export class DrawerScrollPosition {
-  offset = 0;
+  private current = 0;
+
+  /** CSS px scrolled from the top. */
+  get offset(): number {
+    return this.current;
+  }
+
+  moveTo(offset: number): void {
+    this.current = offset;
+  }
 }
 
 export interface NavigationDrawerConfig {

@@ -8,7 +8,7 @@ const fade: CSSProperties = {
 };
 
 function layer(visible: boolean): CSSProperties {
-  return { ...fade, opacity: visible ? 1 : 0, visibility: visible ? 'visible' : 'hidden' };
+  return { ...fade, opacity: visible ? 1 : 0, visibility: visible ? 'inherit' : 'hidden' };
 }
 
 /** Shows one of two children, fading between them in 200 ms; both stay stacked at the top start. */

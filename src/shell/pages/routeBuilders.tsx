@@ -1,22 +1,31 @@
-import type { ActivityPageBuilders } from '../../app/config/compiled/entries';
 import type { ActivityEntry } from '../../app/config/activity/activityEntry';
+import type { ActivityConfig } from '../../app/config/activity/activityConfig';
+import type { ActivityPageBuilders } from '../../app/config/compiled/entries';
+import { AboutScreen } from '../../screens/about/AboutScreen';
+import { GalleryScreen } from '../../screens/gallery/GalleryScreen';
+import { useAppConfig } from '../appScope';
+import { DashboardPage } from './DashboardPage';
 
-function PlaceholderPage({ title }: { title: string }) {
-  return (
-    <main
-      data-testid="placeholder-page"
-      style={{ height: '100%', padding: 24, fontFamily: 'sans-serif', background: '#f1f7f5' }}
-    >
-      {title}
-    </main>
-  );
+/** The entry's configuration as the app holds it: the first activity with the same route, else its own. */
+function useRouteConfig<C extends ActivityConfig>(entry: ActivityEntry<C>): C {
+  const { activities } = useAppConfig();
+  const found = activities.find((candidate) => candidate.config.route === entry.config.route);
+  // A route held by activities of two kinds is a configuration fault: keep the entry's own kind.
+  return found && found.config.kindId === entry.config.kindId ? (found.config as C) : entry.config;
 }
 
-const placeholderBuilder = (entry: ActivityEntry) => () => <PlaceholderPage title={entry.config.title} />;
+type Page<C extends ActivityConfig> = (props: { config: C }) => React.ReactNode;
+
+function buildActivityRoute<C extends ActivityConfig>(Screen: Page<C>) {
+  function RoutePage({ entry }: { entry: ActivityEntry<C> }) {
+    return <Screen config={useRouteConfig(entry)} />;
+  }
+  return (entry: ActivityEntry<C>) => () => <RoutePage entry={entry} />;
+}
 
 /** The page of each activity kind, made for its entry. */
 export const activityPageBuilders: ActivityPageBuilders = {
-  gallery: placeholderBuilder,
-  dashboard: placeholderBuilder,
-  about: placeholderBuilder,
+  gallery: buildActivityRoute(GalleryScreen),
+  dashboard: buildActivityRoute(DashboardPage),
+  about: buildActivityRoute(AboutScreen),
 };

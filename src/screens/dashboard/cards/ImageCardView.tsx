@@ -1,0 +1,49 @@
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import type { CSSProperties } from 'react';
+import type { ImageCard } from '../../../app/config/cards/imageCard';
+import { pageBackgroundDecoration } from '../../../common/pageBackground';
+import { currentPlatform } from '../../../platform/current';
+import { argbToCss } from '../../../shell/theme/argb';
+import { cardFrameStyle } from './cardFrame';
+import { cardTextCss } from './cardText';
+
+export interface ImageCardViewProps {
+  readonly card: ImageCard;
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}
+
+const pictureStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+};
+
+/** The card's picture with its title in a box at the bottom; a tap shows an ink response. */
+export function ImageCardView({ card, onTap, testId }: ImageCardViewProps) {
+  const image = currentPlatform().assets.assetUrl(card.image.path);
+  return (
+    <Card elevation={0} data-testid={testId} style={cardFrameStyle(card.cardColor, card.shape, card.margin)}>
+      <CardActionArea onClick={onTap} style={{ ...pictureStyle, ...pageBackgroundDecoration({ image }) }}>
+        <div
+          style={{
+            width: '100%',
+            minHeight: 67,
+            boxSizing: 'border-box',
+            padding: '8px 15px 15px 15px',
+            backgroundColor: argbToCss(card.titleBoxColor),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <span style={cardTextCss(card.titleStyle)}>{card.title}</span>
+          <div style={{ height: 2.5 }} />
+        </div>
+      </CardActionArea>
+    </Card>
+  );
+}

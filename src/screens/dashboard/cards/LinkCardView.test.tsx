@@ -1,0 +1,40 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { LinkCard } from '../../../app/config/cards/linkCard';
+import { installPlatform } from '../../../platform/current';
+import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
+import { buildTestAppConfig, dashboardCardsOf } from '../testSupport';
+import { LinkCardView } from './LinkCardView';
+
+let phone: EmulatedPhone;
+beforeEach(() => {
+  phone = createEmulatedPhone({}, { storage: 'memory', openWindow: () => null });
+  installPlatform(phone.platform);
+});
+afterEach(() => phone.dispose());
+
+describe('LinkCardView', () => {
+  it.each([
+    ['rate', 1, 'https://play.google.com/store/apps/details?id=com.korimbet.dravolin'],
+    ['more-apps', 2, 'https://play.google.com/store/apps/developer?id=dravolin'],
+  ])('opens the store address of the %s card outside the app', async (name, index, url) => {
+    const card = dashboardCardsOf(buildTestAppConfig())[index] as LinkCard;
+    render(<LinkCardView card={card} />);
+
+    fireEvent.click(
+      within(screen.getByTestId(`dashboard.card.${name}`)).getByRole('button', { name: card.title }),
+    );
+
+    await waitFor(() => expect(phone.records().openedUrls).toEqual([{ url, mode: 'externalApplication' }]));
+  });
+
+  it('shows its picture under its title, on the card colour', () => {
+    const card = dashboardCardsOf(buildTestAppConfig())[1] as LinkCard;
+    render(<LinkCardView card={card} />);
+
+    const button = screen.getByRole('button', { name: 'Rate' });
+    expect(button.style.backgroundImage).toBe(`url("${phone.platform.assets.assetUrl(card.image.path)}")`);
+    expect(screen.getByTestId('dashboard.card.rate').style.backgroundColor).toBe(
+      'rgba(181, 218, 234, 0.341)',
+    );
+  });
+});

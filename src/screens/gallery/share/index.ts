@@ -1,0 +1,1 @@
+export { ShareWallpaperButton, type ShareWallpaperButtonProps } from './ShareWallpaperButton';

@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildGalleryConfig } from '../../../app/config/compiled/activities';
+import { buildAppConfig } from '../../../app/config/compiled/buildAppConfig';
+import type { ActivityPageBuilders } from '../../../app/config/compiled/entries';
+import { installPlatform } from '../../../platform/current';
+import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
+import type { PlatformKind } from '../../../platform/deviceInfo';
+import { AppConfigScope } from '../../../shell/appScope';
+import { MessengerProvider } from '../../../toolkit/messenger/messenger';
+import { PageRoute, setToolkitAnimationsEnabled } from '../../../toolkit/navigator';
+import { renderNavigator } from '../../../toolkit/navigator/testSupport';
+import { doubleTapWindowMs } from './singleTapFilter';
+import { WallpaperViewer } from './WallpaperViewer';
+
+/** The phone's page in CSS px. */
+const phonePage = { width: 412, height: 915 } as const;
+
+const noPages = () => () => null;
+const pageBuilders: ActivityPageBuilders = { gallery: noPages, dashboard: noPages, about: noPages };
+
+/** jsdom lays nothing out: every observed element reports the phone's page size. */
+class PhoneSizedResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element): void {
+    const entry = { target, contentRect: { ...phonePage, x: 0, y: 0 } } as unknown as ResizeObserverEntry;
+    this.callback([entry], this as unknown as ResizeObserver);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+function installPhone(platformKind: PlatformKind): EmulatedPhone {
+  vi.stubGlobal('ResizeObserver', PhoneSizedResizeObserver);
+  const phone = createEmulatedPhone({ platformKind }, { storage: 'memory' });
+  installPlatform(phone.platform);
+  return phone;
+}
+
+/** Opens the viewer as a page over a blank one, as the gallery does. */
+async function openViewer(initialIndex: number) {
+  const config = buildGalleryConfig();
+  const appConfig = buildAppConfig({ pageBuilders });
+  const view = renderNavigator({ '/': <main data-testid="below" /> });
+  await act(async () => {
+    void view.navigator().push(
+      new PageRoute({
+        builder: () => (
+          <AppConfigScope.Provider value={appConfig}>
+            <MessengerProvider>
+              <WallpaperViewer config={config} images={config.images.images} initialIndex={initialIndex} />
+            </MessengerProvider>
+          </AppConfigScope.Provider>
+        ),
+      }),
+    );
+  });
+  return { ...view, config };
+}
+
+/** The pager's Swiper, to drive what jsdom cannot: taps, pinches and settled swipes. */
+function pager(): SwiperInstance {
+  const element = screen.getByTestId('viewer').querySelector('.swiper') as HTMLElement & {
+    swiper: SwiperInstance;
+  };
+  return element.swiper;
+}
+
+let phone: EmulatedPhone;
+
+beforeEach(() => setToolkitAnimationsEnabled(false));
+afterEach(() => {
+  vi.useRealTimers();
+  phone.dispose();
+  vi.unstubAllGlobals();
+  setToolkitAnimationsEnabled(true);
+});
+
+function mountedPages(): number[] {
+  return screen
+    .queryAllByTestId(/^viewer\.page\.\d+$/)
+    .map((page) => Number(page.dataset.testid!.split('.').pop()))
+    .sort((a, b) => a - b);
+}
+
+function controlsShown(): boolean {
+  const appBar = screen.queryByTestId('viewer.appbar') !== null;
+  const buttons = screen.queryByTestId('viewer.controls') !== null;
+  expect(buttons).toBe(appBar);
+  return appBar;
+}
+
+/** The fill behind the pager. */
+function background(): string {
+  return getComputedStyle(pager().el.parentElement!.parentElement!).backgroundColor;
+}
+
+function settleOn(index: number) {
+  act(() => pager().slideTo(index, 0));
+}
+
+/** One tap on the image, then the double-tap window passing. */
+function tapImage() {
+  act(() => pager().emit('tap'));
+  act(() => vi.advanceTimersByTime(doubleTapWindowMs));
+}
+
+describe('WallpaperViewer', () => {
+  beforeEach(() => {
+    phone = installPhone('android');
+  });
+
+  it('opens on the tapped image with its title, mounting only it and its neighbours', async () => {
+    const { config } = await openViewer(3);
+    expect(screen.getByTestId('viewer.title')).toHaveTextContent(config.images.images[3].title);
+    expect(pager().activeIndex).toBe(3);
+    expect(mountedPages()).toEqual([2, 3, 4]);
+    expect(within(screen.getByTestId('viewer.page.3')).getByRole('img')).toHaveAttribute(
+      'src',
+      phone.platform.assets.assetUrl(config.images.images[3].image.path),
+    );
+  });
+
+  it.each([
+    ['the first image has no page before it', 0, [0, 1]],
+    ['the last image has none after it', 22, [21, 22]],
+  ])('%s', async (_name, index, pages) => {
+    await openViewer(index);
+    expect(mountedPages()).toEqual(pages);
+  });
+
+  it('gives each page the hero tag of its gallery tile', async () => {
+    await openViewer(3);
+    const hero = screen.getByTestId('viewer.page.3').querySelector('[data-hero-tag]');
+    expect(hero).toHaveAttribute('data-hero-tag', '3');
+  });
+
+  it('shows the title of the page it settles on', async () => {
+    const { config } = await openViewer(3);
+    settleOn(4);
+    expect(screen.getByTestId('viewer.title')).toHaveTextContent(config.images.images[4].title);
+    expect(mountedPages()).toEqual([3, 4, 5]);
+  });
+
+  it('hides the app bar and the buttons on a tap, with a black background, and brings them back on the next', async () => {
+    await openViewer(3);
+    const themed = background();
+    vi.useFakeTimers();
+    tapImage();
+    expect(controlsShown()).toBe(false);
+    expect(background()).toBe('rgb(0, 0, 0)');
+    tapImage();
+    expect(controlsShown()).toBe(true);
+    expect(background()).toBe(themed);
+    expect(themed).not.toBe('rgb(0, 0, 0)');
+  });
+
+  it('waits out the double-tap window before a tap counts, and a double tap toggles nothing', async () => {
+    await openViewer(3);
+    vi.useFakeTimers();
+    act(() => pager().emit('tap'));
+    expect(controlsShown()).toBe(true);
+    act(() => {
+      pager().emit('tap');
+      pager().emit('doubleTap');
+    });
+    act(() => vi.advanceTimersByTime(doubleTapWindowMs * 2));
+    expect(controlsShown()).toBe(true);
+  });
+
+  it('zooms the current image to cover the page and hides the controls', async () => {
+    await openViewer(3);
+    const zoomIn = vi.spyOn(pager().zoom, 'in');
+    fireEvent.click(screen.getByTestId('viewer.zoom'));
+    // A 1080 x 2340 wallpaper on the 412 x 915 page covers it at (915 / 2340) / (412 / 1080).
+    expect(zoomIn).toHaveBeenCalledExactlyOnceWith(expect.closeTo(915 / 2340 / (412 / 1080), 6));
+    expect(controlsShown()).toBe(false);
+  });
+
+  it.each([
+    ['zooming in further keeps them hidden', [1.5, 2], false],
+    ['coming back to the fitted size without going below it keeps them hidden', [1.5, 1], false],
+    ['pinching back below the fitted size shows them', [1.5, 1, 0.9], true],
+  ])('after the zoom button, %s', async (_name, ratios, shown) => {
+    await openViewer(3);
+    fireEvent.click(screen.getByTestId('viewer.zoom'));
+    act(() => {
+      for (const ratio of ratios) pager().emit('zoomChange', ratio);
+    });
+    expect(controlsShown()).toBe(shown);
+  });
+
+  it('goes back to the page below with the back button', async () => {
+    await openViewer(3);
+    fireEvent.click(screen.getByTestId('viewer.back'));
+    await waitFor(() => expect(screen.queryByTestId('viewer')).toBeNull());
+    expect(screen.getByTestId('below')).toBeInTheDocument();
+  });
+});
+
+describe('WallpaperViewer buttons', () => {
+  it.each<[PlatformKind, boolean]>([
+    ['android', true],
+    ['ios', false],
+    ['other', true],
+  ])('on %s hold zoom and share, and "SET AS WALLPAPER": %s', async (platformKind, withSet) => {
+    phone = installPhone(platformKind);
+    await openViewer(3);
+    const controls = within(screen.getByTestId('viewer.controls'));
+    expect(controls.getByTestId('viewer.zoom')).toBeInTheDocument();
+    expect(controls.getByTestId('viewer.share')).toBeInTheDocument();
+    expect(controls.queryByText('SET AS WALLPAPER') !== null).toBe(withSet);
+  });
+});
+
+describe('WallpaperViewer crop flow', () => {
+  beforeEach(() => {
+    phone = installPhone('android');
+  });
+
+  it('covers the viewer with a progress indicator while the image loads for the crop', async () => {
+    vi.spyOn(phone.platform.assets, 'loadAssetBytes').mockReturnValue(new Promise(() => {}));
+    await openViewer(3);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByText('SET AS WALLPAPER'));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByTestId('viewer.page.3')).toBeInTheDocument();
+  });
+
+  it('shows the crop screen in place of the viewer page, and comes back at the same image', async () => {
+    const loadBytes = vi
+      .spyOn(phone.platform.assets, 'loadAssetBytes')
+      .mockResolvedValue(new Uint8Array([1]));
+    const { config } = await openViewer(3);
+    settleOn(5);
+    await act(async () => fireEvent.click(screen.getByText('SET AS WALLPAPER')));
+    expect(loadBytes).toHaveBeenCalledWith(config.images.images[5].image.path);
+
+    const cropScreen = await screen.findByTestId('crop.screen');
+    expect(within(cropScreen).getByText(config.images.images[5].title)).toBeInTheDocument();
+    expect(screen.queryByTestId('viewer.appbar')).toBeNull();
+    expect(mountedPages()).toEqual([]);
+
+    fireEvent.click(screen.getByTestId('crop.close'));
+    expect(screen.queryByTestId('crop.screen')).toBeNull();
+    expect(pager().activeIndex).toBe(5);
+    expect(screen.getByTestId('viewer.title')).toHaveTextContent(config.images.images[5].title);
+    expect(controlsShown()).toBe(true);
+  });
+});

@@ -1,0 +1,15 @@
+import { AppBarIconButton } from '../../../shell/appBar/AppBarIconButton';
+import { WallpaperCropScope } from './wallpaperScopes';
+
+/** Leaves the crop screen for the viewer page. */
+export function CloseCropButton() {
+  const holder = WallpaperCropScope.use();
+  return (
+    <AppBarIconButton
+      codePoint={0xe16a}
+      label="Close"
+      testId="crop.close"
+      onClick={() => holder.closeCropScreen()}
+    />
+  );
+}

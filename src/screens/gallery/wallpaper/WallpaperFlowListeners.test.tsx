@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AssetImage } from '../../../app/config/assetImage';
+import { buildAppConfig } from '../../../app/config/compiled/buildAppConfig';
+import { resetLogs, setDebugPrintHook } from '../../../common/log';
+import { installPlatform } from '../../../platform/current';
+import type { DeviceSettings } from '../../../platform/device/deviceSettings';
+import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
+import { AppConfigScope } from '../../../shell/appScope';
+import { activityPageBuilders } from '../../../shell/pages/routeBuilders';
+import { useHolderState } from '../../../toolkit/holderHooks';
+import { MessengerProvider } from '../../../toolkit/messenger/messenger';
+import { setToolkitAnimationsEnabled } from '../../../toolkit/navigator';
+import { historySettled, renderNavigator } from '../../../toolkit/navigator/testSupport';
+import type { CropJob } from './cropJob';
+import {
+  createCropController,
+  CropScreen,
+  SetWallpaperButton,
+  WallpaperCropLoading,
+  WallpaperCropReady,
+  WallpaperCropScope,
+  WallpaperCropStateHolder,
+  WallpaperFlowListeners,
+  WallpaperSetScope,
+  WallpaperSetStateHolder,
+  type CropController,
+} from './index';
+
+const config = buildAppConfig({ pageBuilders: activityPageBuilders });
+const image = new AssetImage('downloaded_assets/file_1690961273935.jpg');
+const assetBytes = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
+const croppedBytes = new Uint8Array([0xff, 0xd8, 9]);
+const screenSize = { width: 1080, height: 1920 };
+const naturalSize = { width: 2000, height: 1600 };
+
+let phone: EmulatedPhone;
+let printed: string[];
+let cropJobs: CropJob[];
+
+function usePhone(settings: Partial<DeviceSettings> = {}, fetchAsset = async () => new Response(assetBytes)) {
+  phone = createEmulatedPhone(settings, { storage: 'memory', fetch: fetchAsset });
+  installPlatform(phone.platform);
+}
+
+/** Stands in for the viewer: its page, or the crop screen while the holder is ready. */
+function ViewerBody({ controller }: { controller: CropController }) {
+  const state = useHolderState(WallpaperCropScope.use());
+  if (state instanceof WallpaperCropReady) return <CropScreen controller={controller} title="Forest" />;
+  return (
+    <div data-testid="viewer.page">
+      {state instanceof WallpaperCropLoading && <span role="progressbar" />}
+      <SetWallpaperButton image={image} />
+    </div>
+  );
+}
+
+function renderViewer() {
+  const controller = createCropController({
+    crop: async (job) => {
+      cropJobs.push(job);
+      return croppedBytes;
+    },
+  });
+  return renderNavigator({
+    '/viewer': (
+      <AppConfigScope.Provider value={config}>
+        <MessengerProvider>
+          <WallpaperCropScope.Provider create={() => new WallpaperCropStateHolder()}>
+            <WallpaperSetScope.Provider create={() => new WallpaperSetStateHolder()}>
+              <WallpaperFlowListeners>
+                <ViewerBody controller={controller} />
+              </WallpaperFlowListeners>
+            </WallpaperSetScope.Provider>
+          </WallpaperCropScope.Provider>
+        </MessengerProvider>
+      </AppConfigScope.Provider>
+    ),
+  });
+}
+
+/** Opens the crop screen and lets its image finish loading. */
+async function openCropScreen(): Promise<void> {
+  fireEvent.click(screen.getByTestId('wallpaper.set'));
+  const cropScreen = await screen.findByTestId('crop.screen');
+  const picture = cropScreen.querySelector('img')!;
+  Object.defineProperties(picture, {
+    naturalWidth: { value: naturalSize.width },
+    naturalHeight: { value: naturalSize.height },
+  });
+  fireEvent.load(picture);
+}
+
+async function cropAndChoose(testId: string): Promise<void> {
+  await openCropScreen();
+  fireEvent.click(screen.getByTestId('crop.confirm'));
+  fireEvent.click(within(await screen.findByTestId('location-dialog')).getByTestId(testId));
+}
+
+beforeEach(() => {
+  printed = [];
+  cropJobs = [];
+  setDebugPrintHook((message) => printed.push(message));
+  setToolkitAnimationsEnabled(false);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect(screenSize));
+  Object.assign(URL, { createObjectURL: () => 'blob:wallpaper', revokeObjectURL: () => {} });
+});
+
+afterEach(() => {
+  phone.dispose();
+  resetLogs();
+  setToolkitAnimationsEnabled(true);
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('WallpaperFlowListeners', () => {
+  it.each([
+    ['location-dialog.home', [1]],
+    ['location-dialog.lock', [2]],
+    ['location-dialog.both', [1, 2]],
+  ])('after %s sets the cropped file with the codes %j and shows the answer', async (testId, codes) => {
+    usePhone();
+    const { navigator } = renderViewer();
+    await cropAndChoose(testId);
+    expect(await screen.findByTestId('snackbar.message')).toHaveTextContent('Wallpaper set');
+    const path = '/cache/cropped_image.jpg';
+    expect(phone.records().wallpaperCalls).toEqual(codes.map((locationCode) => ({ path, locationCode })));
+    expect(await phone.platform.tempFiles.readBytes(path)).toEqual(croppedBytes);
+    expect(screen.getByTestId('viewer.page')).toBeInTheDocument();
+    await historySettled(navigator());
+  });
+
+  it('crops the part framed in the proportions of the screen', async () => {
+    usePhone();
+    const { navigator } = renderViewer();
+    await openCropScreen();
+    fireEvent.click(screen.getByTestId('crop.confirm'));
+    await screen.findByTestId('location-dialog');
+    const [{ imageBytes, area }] = cropJobs;
+    expect(imageBytes).toEqual(assetBytes);
+    expect(area.width / area.height).toBeCloseTo(9 / 16, 2);
+    expect(area.height).toBe(naturalSize.height);
+    await historySettled(navigator());
+  });
+
+  it('ends the flow without a message when the location dialog is dismissed', async () => {
+    usePhone();
+    const { navigator } = renderViewer();
+    await openCropScreen();
+    fireEvent.click(screen.getByTestId('crop.confirm'));
+    await screen.findByTestId('location-dialog');
+    await act(async () => fireEvent.click(screen.getByTestId('location-dialog.barrier')));
+    expect(screen.queryByTestId('location-dialog')).toBeNull();
+    expect(phone.records().wallpaperCalls).toEqual([]);
+    expect(screen.queryByTestId('snackbar.message')).toBeNull();
+    expect(screen.queryByTestId('snackbar.error')).toBeNull();
+    expect(await phone.platform.tempFiles.exists('/cache/cropped_image.jpg')).toBe(true);
+    await historySettled(navigator());
+  });
+
+  it.each<[string, Partial<DeviceSettings>]>([
+    ['answers that it failed', { wallpaperAnswer: 'failure' }],
+    ['throws', { wallpaperAnswer: 'throw' }],
+  ])('shows "There was an error." when the setter %s', async (_name, settings) => {
+    usePhone(settings);
+    const { navigator } = renderViewer();
+    await cropAndChoose('location-dialog.home');
+    expect(await screen.findByTestId('snackbar.error')).toHaveTextContent('There was an error.');
+    await historySettled(navigator());
+  });
+
+  it('brings the viewer back with an error message when the cropped file cannot be written', async () => {
+    usePhone({ failFileWrite: true });
+    renderViewer();
+    await openCropScreen();
+    fireEvent.click(screen.getByTestId('crop.confirm'));
+    expect(await screen.findByTestId('snackbar.error')).toHaveTextContent(
+      'An error has occurred while trying to set wallpaper.',
+    );
+    expect(screen.getByTestId('viewer.page')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('location-dialog')).toBeNull();
+  });
+
+  it('shows the network message when the image cannot be downloaded', async () => {
+    usePhone({}, () => Promise.reject(new TypeError('Failed to fetch')));
+    renderViewer();
+    fireEvent.click(screen.getByTestId('wallpaper.set'));
+    expect(await screen.findByTestId('snackbar.error')).toHaveTextContent(
+      'Could not download the wallpaper. Please, check the internet connection.',
+    );
+    expect(screen.getByTestId('viewer.page')).toBeInTheDocument();
+    expect(printed).toHaveLength(1);
+  });
+
+  it('returns to the viewer page when the crop screen is closed', async () => {
+    usePhone();
+    renderViewer();
+    await openCropScreen();
+    fireEvent.click(screen.getByTestId('crop.close'));
+    expect(screen.getByTestId('viewer.page')).toBeInTheDocument();
+    expect(screen.queryByTestId('crop.screen')).toBeNull();
+    expect(cropJobs).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+import { debugPrint } from '../../../common/log';
+import {
+  HOME_SCREEN_LOCATION,
+  LOCK_SCREEN_LOCATION,
+  WALLPAPER_NOT_SET,
+  type WallpaperSetter,
+} from '../../../platform/wallpaperSetter';
+import { failureText } from './flowFailures';
+import { WALLPAPER_LOCATIONS, wallpaperLocationText, type WallpaperLocation } from './wallpaperLocation';
+
+/** A location that the setter has no code for: a format failure. */
+export class UnknownWallpaperLocationError extends Error {
+  constructor(location: WallpaperLocation) {
+    super(`Unknown wallpaper location: ${wallpaperLocationText(location)}`);
+    this.name = new.target.name;
+  }
+}
+
+/** The setter's answer; for both screens the home screen's answer is dropped. */
+export async function setWallpaperAtLocation(
+  location: WallpaperLocation,
+  path: string,
+  setter: WallpaperSetter,
+): Promise<string> {
+  switch (WALLPAPER_LOCATIONS.indexOf(location)) {
+    case 0:
+      return setter.setWallpaper(path, HOME_SCREEN_LOCATION);
+    case 1:
+      return setter.setWallpaper(path, LOCK_SCREEN_LOCATION);
+    case 2:
+      await setter.setWallpaper(path, HOME_SCREEN_LOCATION);
+      return setter.setWallpaper(path, LOCK_SCREEN_LOCATION);
+    default:
+      throw new UnknownWallpaperLocationError(location);
+  }
+}
+
+/** The setter's answer, or "There was an error." (logged) when anything on the way fails. */
+export async function applyWallpaper(
+  filePath: string,
+  location: WallpaperLocation,
+  setter: WallpaperSetter,
+): Promise<string> {
+  try {
+    return await setWallpaperAtLocation(location, filePath, setter);
+  } catch (error) {
+    debugPrint(failureText(error));
+    return WALLPAPER_NOT_SET;
+  }
+}

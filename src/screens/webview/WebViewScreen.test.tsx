@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../platform/current';
+import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
+import type { PageScriptHandler } from './pageScriptHandler';
+import { pullDistanceToRefresh } from './PullToRefreshZone';
+import { postFromPage } from '../../platform/webView/pageMessageTesting';
+import { answersSent, handlerCall } from './webViewTesting';
+import {
+  createRefreshingWebViewStateHolder,
+  createWebViewStateHolder,
+  WebViewLoaded,
+  WebViewStateHolderScope,
+} from './webViewStateHolder';
+import { errorPageAsset, WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
+
+const pageOrigin = 'https://policies.example';
+const pageUrl = `${pageOrigin}/p/privacy.html`;
+
+let phone: EmulatedPhone;
+beforeEach(() => {
+  phone = createEmulatedPhone({}, { storage: 'memory' });
+  installPlatform(phone.platform);
+});
+afterEach(() => phone.dispose());
+
+function renderScreen(props: Partial<WebViewScreenProps> = {}, holder = createWebViewStateHolder()) {
+  render(
+    <WebViewStateHolderScope.Provider create={() => holder}>
+      <WebViewScreen url={pageUrl} optionFlag={false} {...props} />
+    </WebViewStateHolderScope.Provider>,
+  );
+  return holder;
+}
+
+const frame = () => screen.getByTestId<HTMLIFrameElement>('webview');
+const progress = () => screen.queryByTestId('webview.progress');
+
+function pull(distance: number): void {
+  const zone = screen.getByTestId('webview.pull');
+  fireEvent.pointerDown(zone, { clientY: 5 });
+  fireEvent.pointerMove(zone, { clientY: 5 + distance });
+  fireEvent.pointerUp(zone, { clientY: 5 + distance });
+}
+
+describe('WebViewScreen', () => {
+  it('loads the page in a frame with page scripts, no referrer and a sandbox that keeps its origin', () => {
+    renderScreen();
+    expect(frame()).toHaveAttribute('src', pageUrl);
+    expect(frame()).toHaveAttribute('referrerpolicy', 'no-referrer');
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-popups');
+  });
+
+  it('shows the indicator only while loading: from the load start to the end, and again on a new load', () => {
+    const holder = renderScreen();
+    expect(progress()).toBeVisible();
+    fireEvent.load(frame());
+    expect(progress()).toBeNull();
+    act(() => holder.onWebViewProgress(30));
+    expect(progress()).toBeVisible();
+    act(() => holder.onWebViewProgress(100));
+    expect(progress()).toBeNull();
+  });
+
+  it.each(['ftp://files.example/policy.txt', 'javascript:alert(1)'])(
+    'shows the error page for an address a frame cannot load (%s), in a sandbox without the app origin',
+    (url) => {
+      const holder = renderScreen({ url });
+      expect(frame().src).toBe(
+        new URL(phone.platform.assets.assetUrl(errorPageAsset), document.baseURI).href,
+      );
+      expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+      expect(holder.state).toBeInstanceOf(WebViewLoaded);
+      expect(progress()).toBeNull();
+    },
+  );
+
+  it('reloads on a pull and stops the refreshing indicator when loading ends', () => {
+    renderScreen({}, createRefreshingWebViewStateHolder());
+    fireEvent.load(frame());
+    const loaded = frame();
+    pull(pullDistanceToRefresh + 10);
+    expect(frame()).not.toBe(loaded);
+    expect(frame()).toHaveAttribute('src', pageUrl);
+    expect(screen.getByTestId('webview.refreshing')).toBeVisible();
+    fireEvent.load(frame());
+    expect(screen.queryByTestId('webview.refreshing')).toBeNull();
+  });
+
+  it('does not reload on a pull shorter than the refresh distance', () => {
+    renderScreen({}, createRefreshingWebViewStateHolder());
+    const shown = frame();
+    pull(pullDistanceToRefresh - 10);
+    expect(frame()).toBe(shown);
+    expect(screen.queryByTestId('webview.refreshing')).toBeNull();
+  });
+
+  it('has no pull to refresh when its holder has none', () => {
+    renderScreen();
+    expect(screen.queryByTestId('webview.pull')).toBeNull();
+  });
+
+  it('runs the handler a page of the loaded origin calls by name, and answers with its result', async () => {
+    const callback = vi.fn((args: readonly unknown[]) => `got ${args.join(',')}`);
+    const handlers: PageScriptHandler[] = [{ name: 'greet', callback }];
+    renderScreen({ handlers });
+    const page = frame().contentWindow!;
+    const answers = vi.spyOn(page, 'postMessage').mockImplementation(() => {});
+    postFromPage(page, pageOrigin, handlerCall('greet', ['a', 'b'], 7));
+    await answersSent();
+    expect(callback).toHaveBeenCalledWith(['a', 'b']);
+    expect(answers).toHaveBeenCalledWith({ type: 'handlerResult', callId: 7, result: 'got a,b' }, pageOrigin);
+  });
+
+  it.each([[undefined], [[]]])(
+    'with handlers %j registers nothing: a page call gets no answer',
+    async (handlers) => {
+      renderScreen({ handlers });
+      const page = frame().contentWindow!;
+      const answers = vi.spyOn(page, 'postMessage').mockImplementation(() => {});
+      postFromPage(page, pageOrigin, handlerCall('closeWebView', [], 1));
+      await answersSent();
+      expect(answers).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,95 @@
+import { resolveFrameAddress, type PageMessage } from '../../platform/webView/frameBridge';
+import { handlerResult, parseHandlerCall } from './handlerCallMessages';
+import type { PageScriptCallback } from './pageScriptHandler';
+import type { WebViewCallbacks, WebViewController } from './webViewController';
+
+/** The document the frame shows; each load has a new generation, so the frame is made anew and loads afresh. */
+export interface FrameLoad {
+  readonly address: URL;
+  readonly generation: number;
+}
+
+export interface FrameHost {
+  show(load: FrameLoad): void;
+  assetUrl(key: string): string;
+}
+
+const loadableProtocols: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+/**
+ * The share of a load reported when it starts. A browser does not tell the progress of a page from
+ * another origin, so progress jumps from this value to 100 at the frame's load event.
+ */
+export const loadStartProgress = 10;
+
+/** The controller of a web view drawn as a frame. */
+export class FrameWebViewController implements WebViewController {
+  private readonly handlers = new Map<string, PageScriptCallback>();
+  private current: FrameLoad | undefined;
+  private callbacks: WebViewCallbacks;
+
+  constructor(
+    private readonly host: FrameHost,
+    callbacks: WebViewCallbacks,
+  ) {
+    this.callbacks = callbacks;
+  }
+
+  /** The web view's callbacks as of its latest render. */
+  updateCallbacks(callbacks: WebViewCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  /** The origin of the page the app loaded; messages from any other are not the page's. */
+  get loadedOrigin(): string | undefined {
+    return this.current?.address.origin;
+  }
+
+  addPageScriptHandler(name: string, callback: PageScriptCallback): void {
+    this.handlers.set(name, callback);
+  }
+
+  loadAssetFile(key: string): void {
+    this.loadUrl(this.host.assetUrl(key));
+  }
+
+  /** Loads again the address the app loaded last (a page from another origin hides where it went since). */
+  reload(): void {
+    if (this.current) this.show(this.current.address);
+  }
+
+  /** An address that a frame cannot load (not an address, or not http or https) fails at once. */
+  loadUrl(url: string): void {
+    const address = resolveFrameAddress(url);
+    if (address === undefined || !loadableProtocols.has(address.protocol)) {
+      this.callbacks.onLoadError(url);
+      return;
+    }
+    this.show(address);
+  }
+
+  /** The frame's load event, the only sign of a page from another origin that its load has ended. */
+  frameLoaded(): void {
+    if (!this.current) return;
+    this.callbacks.onProgressChanged(100);
+    this.callbacks.onLoadStop(this.current.address.href);
+  }
+
+  /** A message of the loaded page: runs the handler it calls and answers with the handler's result. */
+  receive(message: PageMessage): void {
+    const call = parseHandlerCall(message.data);
+    const callback = call && this.handlers.get(call.handlerName);
+    if (call === undefined || callback === undefined) return;
+    const result = callback(call.args);
+    const { callId } = call;
+    if (callId !== undefined)
+      void Promise.resolve(result).then((value) => message.reply(handlerResult(callId, value)));
+  }
+
+  private show(address: URL): void {
+    this.current = { address, generation: (this.current?.generation ?? 0) + 1 };
+    this.host.show(this.current);
+    this.callbacks.onLoadStart?.(address.href);
+    this.callbacks.onProgressChanged(loadStartProgress);
+  }
+}

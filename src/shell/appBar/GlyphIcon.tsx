@@ -1,0 +1,59 @@
+import '@fortawesome/fontawesome-free/css/solid.css';
+import Icon from '@mui/material/Icon';
+import 'material-icons/iconfont/filled.css';
+import type { IconGlyph } from '../../app/config/iconGlyph';
+import { webMaterialIconsCodePoint } from './materialIconsCodePoints';
+
+export type GlyphSpec =
+  | IconGlyph
+  | { readonly codePoint: number; readonly fontFamily: string; readonly mirroredInRightToLeft?: boolean };
+
+export interface GlyphIconProps {
+  readonly glyph: GlyphSpec;
+  /** CSS px; the theme's icon size when absent. */
+  readonly size?: number;
+  /** CSS colour; the surrounding text colour when absent. */
+  readonly color?: string;
+}
+
+interface WebFont {
+  readonly family: string;
+  readonly weight: number | 'normal';
+  readonly codePoint: (codePoint: number) => number;
+}
+
+const sameCodePoint = (codePoint: number) => codePoint;
+
+/** The web fonts behind the configuration's icon-font names; any other name is used as it is. */
+const webFonts: Readonly<Record<string, WebFont>> = {
+  MaterialIcons: { family: 'Material Icons', weight: 'normal', codePoint: webMaterialIconsCodePoint },
+  FontAwesome5_Solid: { family: 'Font Awesome 5 Free', weight: 900, codePoint: sameCodePoint },
+};
+
+function webFont(fontFamily: string): WebFont {
+  return webFonts[fontFamily] ?? { family: fontFamily, weight: 'normal', codePoint: sameCodePoint };
+}
+
+/** A glyph of an icon font, drawn by its code point (no ligatures). */
+export function GlyphIcon({ glyph, size, color }: GlyphIconProps) {
+  const font = webFont(glyph.fontFamily);
+  return (
+    <Icon
+      baseClassName=""
+      aria-hidden
+      data-glyph={glyph.codePoint.toString(16)}
+      sx={{
+        fontFamily: `"${font.family}"`,
+        fontWeight: font.weight,
+        fontStyle: 'normal',
+        lineHeight: 1,
+        letterSpacing: 'normal',
+        ...(size !== undefined && { fontSize: size }),
+        ...(color !== undefined && { color }),
+        ...(glyph.mirroredInRightToLeft && { '[dir="rtl"] &': { transform: 'scaleX(-1)' } }),
+      }}
+    >
+      {String.fromCodePoint(font.codePoint(glyph.codePoint))}
+    </Icon>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import type { AppBarAction } from '../../app/config/appBarAction';
+import { useNavigator } from '../../toolkit/navigator';
+import { AppBarFrame } from './AppBarFrame';
+import { defaultAppBarElevation } from './appBarElevation';
+import { SearchOverlaySlot } from './SearchOverlaySlot';
+import { splitAppBarActions } from './splitAppBarActions';
+import { belowStatusBar, toolbarHeight } from './statusBar';
+
+export interface PageAppBarProps {
+  readonly actions: readonly AppBarAction[];
+  readonly showsLeading: boolean;
+  readonly title: ReactNode;
+  /** Null: the toolbar's default. */
+  readonly elevation: number | null;
+  /** Laid behind the toolbar. */
+  readonly background: ReactNode;
+  readonly onSearchText: (text: string) => void;
+  readonly hasDrawer: boolean;
+}
+
+/** The plain app bar at the top of a page: 56 px below the status bar. */
+export function PageAppBar({
+  actions,
+  showsLeading,
+  title,
+  elevation,
+  background,
+  onSearchText,
+  hasDrawer,
+}: PageAppBarProps) {
+  const navigator = useNavigator();
+  const height = belowStatusBar(toolbarHeight);
+  return (
+    <AppBarFrame
+      height={height}
+      elevation={elevation ?? defaultAppBarElevation}
+      background={background}
+      showsLeading={showsLeading}
+      hasDrawer={hasDrawer}
+      title={title}
+      actions={splitAppBarActions(actions, { navigator })}
+      overlay={<SearchOverlaySlot onSearchText={onSearchText} height={height} />}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+/**
+ * The configuration numbers "MaterialIcons" glyphs as the phone toolkit's icon font does, and that
+ * font places many glyphs elsewhere than the web font of the `material-icons` package. Each glyph
+ * the app draws is moved to its web code point here; others are taken as they are.
+ */
+const webCodePoints: ReadonlyMap<number, number> = new Map([
+  [0xe092, 0xe5c4], // arrow_back
+  [0xe098, 0xe5c5], // arrow_drop_down
+  [0xe33d, 0xe88e], // info
+  [0xe366, 0xe894], // language
+  [0xe3dc, 0xe5d2], // menu
+  [0xe404, 0xe5d4], // more_vert
+  [0xe16a, 0xe5cd], // close
+  [0xe1a3, 0xe3be], // crop
+  [0xe318, 0xe88a], // home
+  [0xe3ae, 0xe897], // lock
+  [0xe593, 0xe80d], // share
+  [0xe5c6, 0xe32c], // smartphone
+  [0xe6ca, 0xe1bc], // wallpaper
+  [0xe6ff, 0xe56b], // zoom_out_map
+]);
+
+export function webMaterialIconsCodePoint(codePoint: number): number {
+  return webCodePoints.get(codePoint) ?? codePoint;
+}
+
+/** Glyphs of the toolbar's own controls. */
+export const materialGlyphs = {
+  about: 0xe33d,
+  back: 0xe092,
+  drawer: 0xe3dc,
+  overflow: 0xe404,
+} as const;

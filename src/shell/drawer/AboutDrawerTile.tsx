@@ -1,0 +1,26 @@
+import { useNavigator } from '../../toolkit/navigator';
+import { aboutRoute } from '../appBar/AboutAction';
+import { materialGlyphs } from '../appBar/materialIconsCodePoints';
+import { DrawerTile } from './DrawerTile';
+import { DrawerThemeScope } from './drawerTheme';
+
+const aboutGlyph = { codePoint: materialGlyphs.about, fontFamily: 'MaterialIcons' };
+
+/** Closes the drawer and opens the About page directly: no navigation listener is asked. */
+export function AboutDrawerTile() {
+  const navigator = useNavigator();
+  const { primary } = DrawerThemeScope.use().theme.colorScheme;
+  const openAbout = () => {
+    navigator.pop();
+    void navigator.pushNamed(aboutRoute);
+  };
+  return (
+    <DrawerTile
+      glyph={aboutGlyph}
+      iconColor={primary}
+      title="About"
+      testId="drawer.about"
+      onClick={openAbout}
+    />
+  );
+}

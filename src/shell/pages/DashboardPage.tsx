@@ -1,0 +1,20 @@
+import type { DashboardActivityConfig } from '../../app/config/activity/dashboardActivityConfig';
+import { createSearchModeHolder, SearchModeScope } from '../../screens/search/searchMode';
+import { createSearchResultsHolder, SearchResultsScope } from '../../screens/search/searchResults';
+import { usePageTheme } from '../appScope';
+import { DashboardPageBody } from '../dashboard/DashboardPageBody';
+import { PageFrame } from './PageFrame';
+
+/** The dashboard's own frame: its body brings its collapsing app bar and search results. */
+export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
+  const theme = usePageTheme(config);
+  return (
+    <PageFrame config={config}>
+      <SearchModeScope.Provider create={createSearchModeHolder}>
+        <SearchResultsScope.Provider create={createSearchResultsHolder}>
+          <DashboardPageBody config={config} theme={theme} />
+        </SearchResultsScope.Provider>
+      </SearchModeScope.Provider>
+    </PageFrame>
+  );
+}

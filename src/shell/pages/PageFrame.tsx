@@ -1,0 +1,49 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { ActivityConfig } from '../../app/config/activity/activityConfig';
+import { bannerSlotFor } from '../../ads/bannerSlot';
+import { pageBackgroundDecoration } from '../../common/pageBackground';
+import { currentPlatform } from '../../platform/current';
+import { useAppConfig, usePageTheme } from '../appScope';
+import { DrawerScope } from '../drawer/DrawerScope';
+import { NavigationDrawer } from '../drawer/NavigationDrawer';
+import { useRatePromptAfterFrame } from '../ratePrompt';
+import { argbToCss } from '../theme/argb';
+import { toMuiTheme } from '../theme/muiTheme';
+import { pageLabel } from './pageLabel';
+
+/**
+ * What every page frame gives its page: the rate-prompt check after each frame,
+ * the theme, the background, the drawer, the bottom banner area and the accessibility label.
+ */
+export function PageFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
+  useRatePromptAfterFrame();
+  const theme = usePageTheme(config);
+  const { drawer } = useAppConfig();
+  const image = config.backgroundImage && currentPlatform().assets.assetUrl(config.backgroundImage.path);
+  return (
+    <ThemeProvider theme={toMuiTheme(theme)}>
+      <DrawerScope
+        drawer={
+          config.navigationButton === 'drawer' ? <NavigationDrawer config={drawer} theme={theme} /> : null
+        }
+      >
+        <section
+          aria-label={pageLabel(config)}
+          style={{
+            ...pageBackgroundDecoration({ color: argbToCss(theme.backgroundColor), image }),
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</div>
+          <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            {bannerSlotFor(config)}
+          </div>
+        </section>
+      </DrawerScope>
+    </ThemeProvider>
+  );
+}
