@@ -27,5 +27,12 @@ export function HtmlView({ html, onLinkTap }: HtmlViewProps) {
     if (address) onLinkTap(address);
   };
 
-  return <Box ref={body} onClick={onClick} sx={{ margin: 0, padding: 0 }} data-html-view />;
+  return (
+    <Box
+      ref={body}
+      onClick={onClick}
+      sx={{ margin: 0, padding: 0, overflowWrap: 'anywhere' }}
+      data-html-view
+    />
+  );
 }

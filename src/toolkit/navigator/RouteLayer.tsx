@@ -38,7 +38,12 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
       </HeroNamesContext.Provider>
     </RouteContext.Provider>
   );
-  const layerStyle: CSSProperties = { ...fill, visibility: visible ? undefined : 'hidden' };
+  // Each layer stacks on its own, so nothing inside a lower page can paint over a later route.
+  const layerStyle: CSSProperties = {
+    ...fill,
+    isolation: 'isolate',
+    visibility: visible ? undefined : 'hidden',
+  };
   return (
     <div
       ref={element}
