@@ -4,7 +4,8 @@ import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 const root = path.resolve(import.meta.dirname, '../..');
-const outDir = path.join(root, 'dist-e2e');
+// Separate runs may build side by side with E2E_OUT_DIR.
+const outDir = process.env.E2E_OUT_DIR ?? path.join(root, 'dist-e2e');
 
 declare module 'vitest' {
   export interface ProvidedContext {
