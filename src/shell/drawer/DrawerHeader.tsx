@@ -2,21 +2,14 @@ import type { CSSProperties } from 'react';
 import { pageBackgroundDecoration } from '../../common/pageBackground';
 import { belowStatusBar, statusBarInset } from '../appBar/statusBar';
 import { argbToCss } from '../theme/argb';
+import { textStyleCss } from '../theme/textStyleCss';
 import type { TextStyle } from '../theme/styles';
 import type { DrawerTheme } from './drawerTheme';
 
 const headerHeight = 160;
 
 function textCss(style: TextStyle): CSSProperties {
-  return {
-    margin: 0,
-    fontFamily: `"${style.fontFamily}", sans-serif`,
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    ...(style.letterSpacing !== undefined && { letterSpacing: style.letterSpacing }),
-    ...(style.color !== undefined && { color: argbToCss(style.color) }),
-  };
+  return { margin: 0, ...textStyleCss(style) };
 }
 
 export interface DrawerHeaderProps {

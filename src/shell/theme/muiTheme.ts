@@ -1,46 +1,28 @@
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
-import {
-  createTheme,
-  type CSSProperties,
-  type Theme,
-  type TypographyVariantsOptions,
-} from '@mui/material/styles';
+import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { AppTheme } from './appTheme';
 import { argbToCss } from './argb';
-import type { TextStyle } from './styles';
 import { appFontFamily, type TextSet } from './textSet';
-
-const fallbackFonts = '"Helvetica", "Arial", sans-serif';
-
-function cssTextStyle(style: TextStyle): CSSProperties {
-  return {
-    fontFamily: `"${style.fontFamily}", ${fallbackFonts}`,
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    ...(style.letterSpacing !== undefined && { letterSpacing: `${style.letterSpacing}px` }),
-    ...(style.color !== undefined && { color: argbToCss(style.color) }),
-  };
-}
+import { fallbackFonts, textStyleCss } from './textStyleCss';
 
 /** MUI's variants are the same 2018 scale under older names; its label variants are not upper-cased here. */
 function typography(set: TextSet): TypographyVariantsOptions {
   return {
     fontFamily: `"${appFontFamily}", ${fallbackFonts}`,
-    h1: cssTextStyle(set.displayLarge),
-    h2: cssTextStyle(set.displayMedium),
-    h3: cssTextStyle(set.displaySmall),
-    h4: cssTextStyle(set.headlineMedium),
-    h5: cssTextStyle(set.headlineSmall),
-    h6: cssTextStyle(set.titleLarge),
-    subtitle1: cssTextStyle(set.titleMedium),
-    subtitle2: cssTextStyle(set.titleSmall),
-    body1: cssTextStyle(set.bodyLarge),
-    body2: cssTextStyle(set.bodyMedium),
-    caption: cssTextStyle(set.bodySmall),
-    button: { ...cssTextStyle(set.labelLarge), textTransform: 'none' },
-    overline: { ...cssTextStyle(set.labelSmall), textTransform: 'none' },
+    h1: textStyleCss(set.displayLarge),
+    h2: textStyleCss(set.displayMedium),
+    h3: textStyleCss(set.displaySmall),
+    h4: textStyleCss(set.headlineMedium),
+    h5: textStyleCss(set.headlineSmall),
+    h6: textStyleCss(set.titleLarge),
+    subtitle1: textStyleCss(set.titleMedium),
+    subtitle2: textStyleCss(set.titleSmall),
+    body1: textStyleCss(set.bodyLarge),
+    body2: textStyleCss(set.bodyMedium),
+    caption: textStyleCss(set.bodySmall),
+    button: { ...textStyleCss(set.labelLarge), textTransform: 'none' },
+    overline: { ...textStyleCss(set.labelSmall), textTransform: 'none' },
   };
 }
 
