@@ -126,4 +126,22 @@ describe('exposeDeviceHandle', () => {
     await phone.platform.wallpaperSetter.setWallpaper('/cache/a.jpg', 1);
     expect(handle.wallpaperAt(1)).toEqual({ path: '/cache/a.jpg', byteLength: 3 });
   });
+
+  it('exposeDeviceHandle answers the pixel size of the JPEG applied at a location', async () => {
+    const phone = memoryPhone();
+    const handle = exposeDeviceHandle(phone);
+    // The start of image, then a baseline frame header of 412 x 915 with one component.
+    const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xc0, 0, 11, 8, 0x03, 0x93, 0x01, 0x9c, 1, 1, 0x11, 0);
+    await phone.platform.tempFiles.writeBytes('/cache/crop.jpg', jpeg);
+    await phone.platform.tempFiles.writeBytes('/cache/a.png', Uint8Array.of(0x89, 0x50));
+    await phone.platform.wallpaperSetter.setWallpaper('/cache/crop.jpg', 2);
+    await phone.platform.wallpaperSetter.setWallpaper('/cache/a.png', 1);
+
+    expect(handle.wallpaperImageSize(2)).toEqual({ width: 412, height: 915 });
+    expect(handle.wallpaperImageSize(1)).toBeNull();
+  });
+
+  it('exposeDeviceHandle answers no pixel size where nothing was applied', () => {
+    expect(exposeDeviceHandle(memoryPhone()).wallpaperImageSize(1)).toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
 import type { EmulatedPhone } from './emulatedPhone';
 import type { DeviceHandle } from './handleTypes';
+import { jpegPixelSize } from './jpegSize';
 
 declare global {
   interface Window {
@@ -21,6 +22,10 @@ export function exposeDeviceHandle(phone: EmulatedPhone): DeviceHandle {
     wallpaperAt: (locationCode) => {
       const image = phone.wallpaperAt(locationCode);
       return image ? { path: image.path, byteLength: image.bytes.byteLength } : null;
+    },
+    wallpaperImageSize: (locationCode) => {
+      const image = phone.wallpaperAt(locationCode);
+      return image ? jpegPixelSize(image.bytes) : null;
     },
   };
   window.__device = handle;

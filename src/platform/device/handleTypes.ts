@@ -6,9 +6,11 @@ import type { ConnectivityKind } from '../connectivity';
 import type { WallpaperLocationCode } from '../wallpaperSetter';
 import type { DeviceRecords } from './deviceRecords';
 import type { DeviceSettings } from './deviceSettings';
+import type { PixelSize } from './jpegSize';
 
 export type * from './deviceRecords';
 export type * from './deviceSettings';
+export type { PixelSize } from './jpegSize';
 
 export interface DeviceHandle {
   settings(): DeviceSettings;
@@ -28,4 +30,6 @@ export interface DeviceHandle {
   wallpaperAt(
     locationCode: WallpaperLocationCode,
   ): { readonly path: string; readonly byteLength: number } | null;
+  /** The pixel size of the JPEG applied at the location, from its frame header; null when none is there. */
+  wallpaperImageSize(locationCode: WallpaperLocationCode): PixelSize | null;
 }

@@ -10,6 +10,7 @@ import { Hero } from '../../../toolkit/hero';
 import { assetImageSize, pageScales, type Size } from './pageScales';
 import type { ScaleStateController } from './scaleStates';
 import type { SingleTapFilter } from './singleTapFilter';
+import { VirtualZoomIndex } from './virtualZoomIndex';
 
 export interface ViewerPagerProps {
   readonly images: readonly GalleryImage[];
@@ -32,7 +33,8 @@ export const ViewerPager = memo(function ViewerPager(props: ViewerPagerProps) {
   useEffect(() => () => scaleStates.bind(undefined), [scaleStates]);
   return (
     <Swiper
-      modules={[Virtual, Zoom]}
+      // The zoom fix goes after the zoom, whose handlers it surrounds.
+      modules={[Virtual, Zoom, VirtualZoomIndex]}
       virtual
       zoom
       initialSlide={startIndex}

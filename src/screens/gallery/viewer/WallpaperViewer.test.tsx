@@ -228,6 +228,16 @@ describe('WallpaperViewer crop flow', () => {
     expect(screen.getByTestId('viewer.page.3')).toBeInTheDocument();
   });
 
+  it("fills the crop screen with the viewer page's background, so nothing below shows through its bands", async () => {
+    vi.spyOn(phone.platform.assets, 'loadAssetBytes').mockResolvedValue(new Uint8Array([1]));
+    await openViewer(3);
+    const themed = background();
+    await act(async () => fireEvent.click(screen.getByText('SET AS WALLPAPER')));
+    const cropScreen = await screen.findByTestId('crop.screen');
+    expect(getComputedStyle(cropScreen).backgroundColor).toBe(themed);
+    expect(themed).toMatch(/^rgb\(/);
+  });
+
   it('shows the crop screen in place of the viewer page, and comes back at the same image', async () => {
     const loadBytes = vi
       .spyOn(phone.platform.assets, 'loadAssetBytes')

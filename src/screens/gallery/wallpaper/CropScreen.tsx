@@ -32,7 +32,14 @@ export function CropScreen({ controller, title, bottom }: CropScreenProps) {
     <Box
       ref={page}
       data-testid="crop.screen"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      // Opaque, like the viewer page it replaces: the see-through bands must not show the gallery below.
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: 'background.default',
+      }}
     >
       <AppBar position="static" sx={{ paddingTop: statusBarInset }}>
         <Toolbar sx={{ '&&': { minHeight: toolbarHeight }, paddingLeft: 0.5, gap: 2.5 }}>

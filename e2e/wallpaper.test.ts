@@ -1,0 +1,145 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchApp } from './support/app';
+import { launchBrowser, phone, screenshot, settle } from './support/browser';
+import { withDevice } from './support/device';
+import { galleryImages, openGallery, openViewerAt, pagerCenter, waitForViewerPage } from './support/gallery';
+import { swipe } from './support/touch';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * Collects the text of each dialog with this test id that comes on screen, however briefly
+ * it stays there.
+ */
+async function watchDialogTexts(page: Page, testId: string): Promise<() => Promise<string[]>> {
+  await page.evaluate((id) => {
+    const seen: string[] = [];
+    (window as unknown as Record<string, string[]>)[`seen:${id}`] = seen;
+    new MutationObserver(() => {
+      const dialog = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+      const text = dialog?.innerText.trim();
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { childList: true, subtree: true });
+  }, testId);
+  return () => page.evaluate((id) => (window as unknown as Record<string, string[]>)[`seen:${id}`], testId);
+}
+
+/** A fresh phone with the viewer resting on image 5. */
+async function viewerPhone(device?: string): Promise<Page> {
+  const page = await launchApp(browser, { device });
+  await openGallery(page);
+  await openViewerAt(page, 5);
+  return page;
+}
+
+/** "SET AS WALLPAPER", then the crop screen with its image framed. */
+async function openCropScreen(page: Page): Promise<void> {
+  await page.getByTestId('wallpaper.set').tap();
+  await page.getByTestId('crop.screen').waitFor();
+  await page.locator('[data-testid="crop.screen"] .ReactCrop__crop-selection').waitFor();
+  await page
+    .locator('[data-testid="crop.screen"] .ReactCrop img')
+    .evaluate((image: HTMLImageElement) => image.decode());
+  await settle(page);
+}
+
+/** Crops, then answers the location dialog with "Both". */
+async function cropAndSetOnBoth(page: Page): Promise<void> {
+  await page.getByTestId('crop.confirm').tap();
+  await page.getByTestId('location-dialog').waitFor();
+  await settle(page);
+  await screenshot(page, 'wallpaper-location-dialog');
+  await page.getByTestId('location-dialog.both').tap();
+  await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
+}
+
+describe('set as wallpaper', () => {
+  it('set as wallpaper crops to the screen proportions and applies the crop to both screens', async () => {
+    const page = await viewerPhone();
+    await openCropScreen(page);
+    expect(await page.getByTestId('crop.confirm').textContent()).toContain('Crop and set as wallpaper');
+    expect(await page.getByTestId('crop.title').textContent()).toBe(galleryImages[5].title);
+    await screenshot(page, 'wallpaper-crop-screen');
+
+    await cropAndSetOnBoth(page);
+    const message = page.getByTestId('snackbar.message');
+    await message.waitFor();
+    expect(await message.textContent()).toBe('Wallpaper set');
+    await settle(page);
+    await screenshot(page, 'wallpaper-set');
+
+    const calls = await withDevice(page, (device) => device.records().wallpaperCalls);
+    expect(calls).toEqual([
+      { path: expect.stringMatching(/\/cropped_image\.jpg$/), locationCode: 1 },
+      { path: calls[0].path, locationCode: 2 },
+    ]);
+    const sizes = await withDevice(page, (device) => [
+      device.wallpaperImageSize(1),
+      device.wallpaperImageSize(2),
+    ]);
+    const screenRatio = phone.viewport.width / phone.viewport.height;
+    for (const size of sizes) {
+      expect(size).not.toBeNull();
+      expect(Math.abs(size!.width / size!.height / screenRatio - 1)).toBeLessThan(0.01);
+    }
+    // The viewer is back on the same image.
+    expect(await page.getByTestId('viewer.title').textContent()).toBe(galleryImages[5].title);
+  });
+
+  it('set as wallpaper shows "There was an error." when the setter answers a failure', async () => {
+    const page = await viewerPhone('wallpaper=failure');
+    await openCropScreen(page);
+    await cropAndSetOnBoth(page);
+    const error = page.getByTestId('snackbar.error');
+    await error.waitFor();
+    expect(await error.textContent()).toBe('There was an error.');
+    expect(await page.getByTestId('snackbar.message').count()).toBe(0);
+    await settle(page);
+    await screenshot(page, 'wallpaper-set-failure');
+    expect(await withDevice(page, (device) => device.wallpaperAt(2))).toBeNull();
+  });
+
+  it('set as wallpaper is not offered on iOS', async () => {
+    const page = await viewerPhone('platform=ios');
+    const controls = page.getByTestId('viewer.controls');
+    expect(await controls.getByTestId('viewer.zoom').isVisible()).toBe(true);
+    expect(await controls.getByTestId('viewer.share').isVisible()).toBe(true);
+    expect(await controls.getByTestId('wallpaper.set').count()).toBe(0);
+    expect(await page.getByText('SET AS WALLPAPER').count()).toBe(0);
+    await screenshot(page, 'viewer-ios');
+  });
+});
+
+describe('share', () => {
+  it('share hands the image on screen to the share sheet under the "Sharing" dialog', async () => {
+    const page = await viewerPhone();
+    const center = await pagerCenter(page);
+    await swipe(page, { x: center.x + 150, y: center.y }, { x: center.x - 150, y: center.y });
+    await waitForViewerPage(page, 6);
+    const onScreen = await page.getByTestId('viewer.title').textContent();
+    const index = galleryImages.findIndex((image) => image.title === onScreen);
+    expect(index).toBe(6);
+
+    const dialogTexts = await watchDialogTexts(page, 'sharing-dialog');
+    await page.getByTestId('viewer.share').tap();
+    await expect.poll(dialogTexts).toEqual(['Sharing']);
+    await page.getByTestId('sharing-dialog').waitFor({ state: 'detached' });
+    const shares = await withDevice(page, (device) => device.records().shares);
+    expect(shares).toEqual([
+      {
+        paths: [expect.stringMatching(new RegExp(`/${galleryImages[index].assetFile}$`))],
+        outcome: 'success',
+      },
+    ]);
+    expect(galleryImages[index].assetFile).toMatch(/^file_\d+\.jpg$/);
+    await settle(page);
+    await screenshot(page, 'share-done');
+  });
+});
