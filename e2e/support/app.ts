@@ -8,6 +8,8 @@ export interface LaunchOptions {
   readonly preferences?: Readonly<Record<string, boolean | number | string>>;
   /** Off by default: most journeys start after the one-time notice was acknowledged. */
   readonly firstLaunch?: boolean;
+  /** Runs on the new page before it loads the app (to install a fake clock, say). */
+  readonly beforeStart?: (page: Page) => Promise<void>;
 }
 
 function preferenceKind(value: boolean | number | string): string {
@@ -30,6 +32,7 @@ export async function launchApp(browser: Browser, options: LaunchOptions = {}): 
     for (const [key, value] of stored) localStorage.setItem(key, value);
   }, entries);
   const page = await context.newPage();
+  await options.beforeStart?.(page);
   await page.goto(options.device ? `/?${options.device}` : '/');
   return page;
 }

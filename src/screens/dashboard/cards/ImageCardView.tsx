@@ -5,6 +5,7 @@ import type { ImageCard } from '../../../app/config/cards/imageCard';
 import { pageBackgroundDecoration } from '../../../common/pageBackground';
 import { currentPlatform } from '../../../platform/current';
 import { argbToCss } from '../../../shell/theme/argb';
+import { CardOutline } from './CardOutline';
 import { cardFrameStyle } from './cardFrame';
 import { cardTextCss } from './cardText';
 
@@ -22,12 +23,19 @@ const pictureStyle: CSSProperties = {
   alignItems: 'flex-start',
 };
 
+// Lets the start-up benchmark time the pictures' first paint (Element Timing).
+const elementTiming = { elementtiming: 'dashboard.card' };
+
 /** The card's picture with its title in a box at the bottom; a tap shows an ink response. */
 export function ImageCardView({ card, onTap, testId }: ImageCardViewProps) {
   const image = currentPlatform().assets.assetUrl(card.image.path);
   return (
     <Card elevation={0} data-testid={testId} style={cardFrameStyle(card.cardColor, card.shape, card.margin)}>
-      <CardActionArea onClick={onTap} style={{ ...pictureStyle, ...pageBackgroundDecoration({ image }) }}>
+      <CardActionArea
+        {...elementTiming}
+        onClick={onTap}
+        style={{ ...pictureStyle, ...pageBackgroundDecoration({ image }) }}
+      >
         <div
           style={{
             width: '100%',
@@ -44,6 +52,7 @@ export function ImageCardView({ card, onTap, testId }: ImageCardViewProps) {
           <div style={{ height: 2.5 }} />
         </div>
       </CardActionArea>
+      <CardOutline shape={card.shape} />
     </Card>
   );
 }

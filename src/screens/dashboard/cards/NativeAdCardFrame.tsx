@@ -2,6 +2,7 @@ import Card from '@mui/material/Card';
 import type { ReactNode } from 'react';
 import type { NativeAdCard } from '../../../app/config/cards/nativeAdCard';
 import { pageBackgroundDecoration } from '../../../common/pageBackground';
+import { CardOutline } from './CardOutline';
 import { cardFrameStyle } from './cardFrame';
 
 /** The native-ad card's coloured, outlined frame around a box that holds the ad slot, if any. */
@@ -13,6 +14,7 @@ export function NativeAdCardFrame({ card, children }: { card: NativeAdCard; chil
       style={cardFrameStyle(card.backgroundColor, card.shape, card.margin)}
     >
       <div style={{ ...pageBackgroundDecoration({}), flex: 1, minHeight: 0 }}>{children}</div>
+      <CardOutline shape={card.shape} />
     </Card>
   );
 }
