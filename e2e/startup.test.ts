@@ -14,24 +14,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it('startup shows the one-time notice over the dashboard at first launch, and not again', async () => {
-  const page = await launchApp(browser, { firstLaunch: true });
-  const notice = page.getByTestId('gdpr-dialog');
-  await notice.waitFor();
-  expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
-  await expect.poll(() => page.getByTestId('dashboard.card.gallery').count()).toBe(1);
-  await settle(page);
-  await screenshot(page, 'startup-notice');
-
-  await page.getByTestId('gdpr-dialog.ok').tap();
-  await notice.waitFor({ state: 'detached' });
-  const writes = await withDevice(page, (device) => device.records().preferenceWrites);
-  expect(writes).toContainEqual({ key: 'launchNoticeShown', kind: 'bool', value: true });
-
-  await page.reload();
+// The one-time notice over the first page has its journeys in notice.test.ts.
+it('startup opens on the dashboard at phone size', async () => {
+  const page = await launchApp(browser);
   await page.getByTestId('dashboard.card.gallery').waitFor();
+  expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
   await settle(page);
-  expect(await notice.count()).toBe(0);
+  await screenshot(page, 'startup');
+  expect(await page.getByTestId('gdpr-dialog').count()).toBe(0);
 });
 
 it('startup takes device settings from the query string and the handle', async () => {

@@ -6,13 +6,18 @@ import { initNavigationService } from '../../shell/navigation/navigationService'
 import { historySettled } from '../../toolkit/navigator/testSupport';
 import { AboutContent } from './AboutContent';
 import { aboutConfig, renderAboutPage } from './aboutTesting';
+import { stubPageServers } from '../webview/webViewTesting';
 
 let phone: EmulatedPhone;
 beforeEach(() => {
   phone = createEmulatedPhone({}, { storage: 'memory' });
   installPlatform(phone.platform);
+  stubPageServers();
 });
-afterEach(() => phone.dispose());
+afterEach(() => {
+  phone.dispose();
+  vi.unstubAllGlobals();
+});
 
 describe('AboutContent', () => {
   it('shows the versions, the title, the author and the three controls', () => {

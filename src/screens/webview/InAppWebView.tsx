@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { currentPlatform } from '../../platform/current';
 import { isAppOrigin, listenToPageMessages } from '../../platform/webView/frameBridge';
 import { FrameWebViewController, type FrameLoad } from './frameWebViewController';
+import { pageReachable } from './pageReachable';
 import { PullToRefreshZone } from './PullToRefreshZone';
 import type { PullToRefreshController } from './pullToRefreshController';
 import type { WebViewCallbacks } from './webViewController';
@@ -37,7 +38,11 @@ export function InAppWebView(props: InAppWebViewProps) {
   const [controller] = useState(
     () =>
       new FrameWebViewController(
-        { show: setLoad, assetUrl: (key) => currentPlatform().assets.assetUrl(key) },
+        {
+          show: setLoad,
+          assetUrl: (key) => currentPlatform().assets.assetUrl(key),
+          reachable: pageReachable,
+        },
         props,
       ),
   );

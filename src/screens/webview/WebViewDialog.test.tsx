@@ -5,7 +5,7 @@ import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/e
 import { showDialog } from '../../toolkit/navigator';
 import { historySettled, renderNavigator, routeLabel } from '../../toolkit/navigator/testSupport';
 import { postFromPage } from '../../platform/webView/pageMessageTesting';
-import { handlerCall } from './webViewTesting';
+import { handlerCall, stubPageServers } from './webViewTesting';
 import { WebViewDialog } from './WebViewDialog';
 
 const pageOrigin = 'https://games.example';
@@ -15,8 +15,12 @@ let phone: EmulatedPhone;
 beforeEach(() => {
   phone = createEmulatedPhone({}, { storage: 'memory' });
   installPlatform(phone.platform);
+  stubPageServers();
 });
-afterEach(() => phone.dispose());
+afterEach(() => {
+  phone.dispose();
+  vi.unstubAllGlobals();
+});
 
 async function openDialog() {
   // The page below is not the first, so that a stray pop would take it away.

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
 import type { PageScriptHandler } from './pageScriptHandler';
 import { pullDistanceToRefresh } from './PullToRefreshZone';
 import { postFromPage } from '../../platform/webView/pageMessageTesting';
-import { answersSent, handlerCall } from './webViewTesting';
+import { answersSent, handlerCall, stubPageServers } from './webViewTesting';
 import {
   createRefreshingWebViewStateHolder,
   createWebViewStateHolder,
@@ -21,8 +21,12 @@ let phone: EmulatedPhone;
 beforeEach(() => {
   phone = createEmulatedPhone({}, { storage: 'memory' });
   installPlatform(phone.platform);
+  stubPageServers();
 });
-afterEach(() => phone.dispose());
+afterEach(() => {
+  phone.dispose();
+  vi.unstubAllGlobals();
+});
 
 function renderScreen(props: Partial<WebViewScreenProps> = {}, holder = createWebViewStateHolder()) {
   render(
@@ -51,11 +55,11 @@ describe('WebViewScreen', () => {
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-popups');
   });
 
-  it('shows the indicator only while loading: from the load start to the end, and again on a new load', () => {
+  it('shows the indicator only while loading: from the load start to the end, and again on a new load', async () => {
     const holder = renderScreen();
     expect(progress()).toBeVisible();
     fireEvent.load(frame());
-    expect(progress()).toBeNull();
+    await waitFor(() => expect(progress()).toBeNull());
     act(() => holder.onWebViewProgress(30));
     expect(progress()).toBeVisible();
     act(() => holder.onWebViewProgress(100));
@@ -75,7 +79,36 @@ describe('WebViewScreen', () => {
     },
   );
 
-  it('reloads on a pull and stops the refreshing indicator when loading ends', () => {
+  const errorPage = () => new URL(phone.platform.assets.assetUrl(errorPageAsset), document.baseURI).href;
+
+  it.each([
+    ['no server answers', () => stubPageServers(false)],
+    ['the phone is offline', () => phone.settings.update({ network: 'offline' })],
+    ['the host does not resolve', () => phone.settings.update({ dns: 'empty' })],
+  ])('shows the error page in place of a page that cannot be served when %s', async (_case, cutOff) => {
+    cutOff();
+    const holder = renderScreen();
+    const page = frame();
+    fireEvent.load(page);
+    await waitFor(() => expect(frame().src).toBe(errorPage()));
+    expect(frame()).not.toBe(page);
+    fireEvent.load(frame());
+    await waitFor(() => expect(holder.state).toBeInstanceOf(WebViewLoaded));
+    expect(progress()).toBeNull();
+  });
+
+  it('asks for the head of the page it loads, without credentials or referrer', async () => {
+    const fetchPage = stubPageServers();
+    renderScreen();
+    await waitFor(() =>
+      expect(fetchPage).toHaveBeenCalledWith(
+        new URL(pageUrl),
+        expect.objectContaining({ method: 'HEAD', credentials: 'omit' }),
+      ),
+    );
+  });
+
+  it('reloads on a pull and stops the refreshing indicator when loading ends', async () => {
     renderScreen({}, createRefreshingWebViewStateHolder());
     fireEvent.load(frame());
     const loaded = frame();
@@ -84,7 +117,7 @@ describe('WebViewScreen', () => {
     expect(frame()).toHaveAttribute('src', pageUrl);
     expect(screen.getByTestId('webview.refreshing')).toBeVisible();
     fireEvent.load(frame());
-    expect(screen.queryByTestId('webview.refreshing')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('webview.refreshing')).toBeNull());
   });
 
   it('does not reload on a pull shorter than the refresh distance', () => {

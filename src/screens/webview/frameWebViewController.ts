@@ -12,6 +12,8 @@ export interface FrameLoad {
 export interface FrameHost {
   show(load: FrameLoad): void;
   assetUrl(key: string): string;
+  /** Whether the page at the address can be served; the frame itself never tells. */
+  reachable(address: URL): Promise<boolean>;
 }
 
 const loadableProtocols: ReadonlySet<string> = new Set(['http:', 'https:']);
@@ -26,6 +28,8 @@ export const loadStartProgress = 10;
 export class FrameWebViewController implements WebViewController {
   private readonly handlers = new Map<string, PageScriptCallback>();
   private current: FrameLoad | undefined;
+  /** Whether the current load's page could be served; an asset file always can. */
+  private served: Promise<boolean> = Promise.resolve(true);
   private callbacks: WebViewCallbacks;
 
   constructor(
@@ -50,12 +54,13 @@ export class FrameWebViewController implements WebViewController {
   }
 
   loadAssetFile(key: string): void {
-    this.loadUrl(this.host.assetUrl(key));
+    const address = resolveFrameAddress(this.host.assetUrl(key));
+    if (address) this.show(address, Promise.resolve(true));
   }
 
   /** Loads again the address the app loaded last (a page from another origin hides where it went since). */
   reload(): void {
-    if (this.current) this.show(this.current.address);
+    if (this.current) this.showPage(this.current.address);
   }
 
   /** An address that a frame cannot load (not an address, or not http or https) fails at once. */
@@ -65,14 +70,21 @@ export class FrameWebViewController implements WebViewController {
       this.callbacks.onLoadError(url);
       return;
     }
-    this.show(address);
+    this.showPage(address);
   }
 
-  /** The frame's load event, the only sign of a page from another origin that its load has ended. */
+  /**
+   * The frame's load event, the only sign of a page from another origin that its load has ended. It
+   * comes for the browser's own error page too, so it counts once the page is known to be served.
+   */
   frameLoaded(): void {
-    if (!this.current) return;
-    this.callbacks.onProgressChanged(100);
-    this.callbacks.onLoadStop(this.current.address.href);
+    const load = this.current;
+    if (!load) return;
+    void this.served.then((served) => {
+      if (!served || this.current !== load) return;
+      this.callbacks.onProgressChanged(100);
+      this.callbacks.onLoadStop(load.address.href);
+    });
   }
 
   /** A message of the loaded page: runs the handler it calls and answers with the handler's result. */
@@ -86,10 +98,21 @@ export class FrameWebViewController implements WebViewController {
       void Promise.resolve(result).then((value) => message.reply(handlerResult(callId, value)));
   }
 
-  private show(address: URL): void {
-    this.current = { address, generation: (this.current?.generation ?? 0) + 1 };
-    this.host.show(this.current);
+  /** A page of the network: when it cannot be served, the load fails. */
+  private showPage(address: URL): void {
+    const load = this.show(address, this.host.reachable(address));
+    void this.served.then((served) => {
+      if (!served && this.current === load) this.callbacks.onLoadError(address.href);
+    });
+  }
+
+  private show(address: URL, served: Promise<boolean>): FrameLoad {
+    const load = { address, generation: (this.current?.generation ?? 0) + 1 };
+    this.current = load;
+    this.served = served;
+    this.host.show(load);
     this.callbacks.onLoadStart?.(address.href);
     this.callbacks.onProgressChanged(loadStartProgress);
+    return load;
   }
 }

@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  FrameWebViewController,
+  loadStartProgress,
+  type FrameHost,
+  type FrameLoad,
+} from './frameWebViewController';
+import type { WebViewCallbacks } from './webViewController';
+
+const pageUrl = 'https://policies.example/p/privacy.html';
+const errorPageUrl = 'http://localhost/assets/error_page.html';
+
+function deferred() {
+  let settle: (served: boolean) => void = () => {};
+  const promise = new Promise<boolean>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+function setUp() {
+  const answers: ReturnType<typeof deferred>[] = [];
+  const shown: FrameLoad[] = [];
+  const reachable = vi.fn((_address: URL) => {
+    const answer = deferred();
+    answers.push(answer);
+    return answer.promise;
+  });
+  const host: FrameHost = { show: (load) => shown.push(load), assetUrl: () => errorPageUrl, reachable };
+  const callbacks = {
+    onCreated: vi.fn(),
+    onLoadStop: vi.fn(),
+    onLoadError: vi.fn(),
+    onProgressChanged: vi.fn(),
+  } satisfies WebViewCallbacks;
+  const controller = new FrameWebViewController(host, callbacks);
+  const settled = () => new Promise((resolve) => setTimeout(resolve));
+  return { controller, callbacks, answers, shown, reachable, settled };
+}
+
+describe('FrameWebViewController', () => {
+  it('ends a load when its frame has loaded and its page is known to be served, in either order', async () => {
+    const { controller, callbacks, answers, settled } = setUp();
+    controller.loadUrl(pageUrl);
+    expect(callbacks.onProgressChanged).toHaveBeenLastCalledWith(loadStartProgress);
+    controller.frameLoaded();
+    await settled();
+    expect(callbacks.onLoadStop).not.toHaveBeenCalled();
+    answers[0].settle(true);
+    await settled();
+    expect(callbacks.onProgressChanged).toHaveBeenLastCalledWith(100);
+    expect(callbacks.onLoadStop).toHaveBeenCalledWith(pageUrl);
+    expect(callbacks.onLoadError).not.toHaveBeenCalled();
+  });
+
+  it('fails a load whose page cannot be served, though its frame fires load for the browser error page', async () => {
+    const { controller, callbacks, answers, settled } = setUp();
+    controller.loadUrl(pageUrl);
+    controller.frameLoaded();
+    answers[0].settle(false);
+    await settled();
+    expect(callbacks.onLoadError).toHaveBeenCalledExactlyOnceWith(pageUrl);
+    expect(callbacks.onLoadStop).not.toHaveBeenCalled();
+  });
+
+  it('shows an asset file without asking whether it can be served', async () => {
+    const { controller, callbacks, shown, reachable, settled } = setUp();
+    controller.loadAssetFile('assets/error_page.html');
+    controller.frameLoaded();
+    await settled();
+    expect(shown.map((load) => load.address.href)).toEqual([errorPageUrl]);
+    expect(reachable).not.toHaveBeenCalled();
+    expect(callbacks.onLoadStop).toHaveBeenCalledWith(errorPageUrl);
+  });
+
+  it('ignores the answer for a load that a later one replaced', async () => {
+    const { controller, callbacks, answers, shown, settled } = setUp();
+    controller.loadUrl(pageUrl);
+    controller.reload();
+    answers[0].settle(false);
+    await settled();
+    expect(callbacks.onLoadError).not.toHaveBeenCalled();
+    expect(shown.map((load) => load.generation)).toEqual([1, 2]);
+  });
+});
