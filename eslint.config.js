@@ -30,8 +30,26 @@ const noDevice = {
   message: 'Only the entry and tests may reach the emulated phone.',
 };
 
+// Tests and the helpers only tests import may reach the emulated phone and the browser.
+const testCode = [
+  'src/test/**',
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*Testing.{ts,tsx}',
+  'src/**/testSupport.{ts,tsx}',
+];
+
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'app-assets', 'bench/results', 'test-results'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'app-assets',
+      'bench/results',
+      'bench/.build',
+      'test-results',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],
@@ -47,7 +65,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/toolkit/**', 'src/main.tsx', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/toolkit/**', 'src/main.tsx', ...testCode],
     rules: {
       'no-restricted-globals': ['error', ...platformGlobals],
       'no-restricted-imports': ['error', { patterns: [noDevice] }],
@@ -55,7 +73,7 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/platform/device/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/device/**', ...testCode],
     rules: {
       'no-restricted-imports': ['error', { patterns: [noDevice] }],
     },

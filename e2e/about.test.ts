@@ -3,11 +3,11 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { developerPageUrl, hubUrl, privacyPolicyUrl } from '../src/app/config/compiled/links';
 import { launchApp } from './support/app';
 import { appSettings } from './support/appSettings';
-import { launchBrowser, screenshot, settle } from './support/browser';
+import { launchBrowser, screenshot, settle, transitionsEnded } from './support/browser';
 import { withDevice } from './support/device';
 import { abortRequest, answerExternalSites, htmlPage, type SiteAnswer } from './support/externalSites';
 import { topRoute } from './support/layers';
-import { transitionsEnded, webViewPage } from './support/webView';
+import { webViewPage } from './support/webView';
 
 let browser: Browser;
 beforeAll(async () => {

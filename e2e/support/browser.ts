@@ -53,9 +53,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** Waits until the network is quiet and every finite animation or transition has ended (spinners go on). */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+/**
+ * Waits until every finite animation or transition has ended (spinners go on). Once a page of
+ * another origin has been framed, Playwright never reports the network as idle again, so journeys
+ * with a web view use this instead of `settle`.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -64,4 +67,10 @@ export async function settle(page: Page): Promise<void> {
           animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
       ),
   );
+}
+
+/** Waits until the network is quiet and the page is still, so a screenshot shows a settled page. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await transitionsEnded(page);
 }

@@ -1,23 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
+import { describe, expect, it, vi } from 'vitest';
 import { initNavigationService } from '../../shell/navigation/navigationService';
 import { historySettled } from '../../toolkit/navigator/testSupport';
 import { AboutContent } from './AboutContent';
 import { aboutConfig, renderAboutPage } from './aboutTesting';
-import { stubPageServers } from '../webview/webViewTesting';
+import { phoneForEachWebViewTest } from '../webview/webViewTesting';
 
-let phone: EmulatedPhone;
-beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory' });
-  installPlatform(phone.platform);
-  stubPageServers();
-});
-afterEach(() => {
-  phone.dispose();
-  vi.unstubAllGlobals();
-});
+const phone = phoneForEachWebViewTest();
 
 describe('AboutContent', () => {
   it('shows the versions, the title, the author and the three controls', () => {
@@ -36,7 +25,7 @@ describe('AboutContent', () => {
   ])('%s opens %s in another application', async (testId, url) => {
     renderAboutPage(<AboutContent config={aboutConfig} />);
     fireEvent.click(screen.getByTestId(testId));
-    await waitFor(() => expect(phone.records().openedUrls).toEqual([{ url, mode: 'externalApplication' }]));
+    await waitFor(() => expect(phone().records().openedUrls).toEqual([{ url, mode: 'externalApplication' }]));
   });
 
   it('pushes the privacy page directly on Terms, asking no navigation listener', async () => {
@@ -49,7 +38,7 @@ describe('AboutContent', () => {
     expect(navigator().currentRoute.isPageRoute).toBe(true);
     expect(listener.beforeNavigate).not.toHaveBeenCalled();
     expect(listener.onNavigate).not.toHaveBeenCalled();
-    expect(phone.records().openedUrls).toEqual([]);
+    expect(phone().records().openedUrls).toEqual([]);
     await historySettled(navigator());
   });
 });

@@ -1,22 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
+import { describe, expect, it } from 'vitest';
 import { aboutConfig, renderAboutPage } from './aboutTesting';
 import { copyAboutConfig } from './copyAboutConfig';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
-import { stubPageServers } from '../webview/webViewTesting';
+import { phoneForEachWebViewTest } from '../webview/webViewTesting';
 
-let phone: EmulatedPhone;
-beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory' });
-  installPlatform(phone.platform);
-  stubPageServers();
-});
-afterEach(() => {
-  phone.dispose();
-  vi.unstubAllGlobals();
-});
+phoneForEachWebViewTest();
 
 describe('copyAboutConfig', () => {
   it('keeps everything of the source, the route "/about" included, but the items and the navigation button', () => {

@@ -1,26 +1,15 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
+import { describe, expect, it, vi } from 'vitest';
 import { showDialog } from '../../toolkit/navigator';
 import { historySettled, renderNavigator, routeLabel } from '../../toolkit/navigator/testSupport';
 import { postFromPage } from '../../platform/webView/pageMessageTesting';
-import { handlerCall, stubPageServers } from './webViewTesting';
+import { handlerCall, phoneForEachWebViewTest } from './webViewTesting';
 import { WebViewDialog } from './WebViewDialog';
 
 const pageOrigin = 'https://games.example';
 const pageUrl = `${pageOrigin}/banner/offer.html`;
 
-let phone: EmulatedPhone;
-beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory' });
-  installPlatform(phone.platform);
-  stubPageServers();
-});
-afterEach(() => {
-  phone.dispose();
-  vi.unstubAllGlobals();
-});
+phoneForEachWebViewTest();
 
 async function openDialog() {
   // The page below is not the first, so that a stray pop would take it away.

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageScriptHandler } from './pageScriptHandler';
 import { pullDistanceToRefresh } from './PullToRefreshZone';
 import { postFromPage } from '../../platform/webView/pageMessageTesting';
-import { answersSent, handlerCall, stubPageServers } from './webViewTesting';
+import { answersSent, handlerCall, stubPageServers, phoneForEachWebViewTest } from './webViewTesting';
 import {
   createRefreshingWebViewStateHolder,
   createWebViewStateHolder,
@@ -17,16 +15,7 @@ import { errorPageAsset, WebViewScreen, type WebViewScreenProps } from './WebVie
 const pageOrigin = 'https://policies.example';
 const pageUrl = `${pageOrigin}/p/privacy.html`;
 
-let phone: EmulatedPhone;
-beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory' });
-  installPlatform(phone.platform);
-  stubPageServers();
-});
-afterEach(() => {
-  phone.dispose();
-  vi.unstubAllGlobals();
-});
+const phone = phoneForEachWebViewTest();
 
 function renderScreen(props: Partial<WebViewScreenProps> = {}, holder = createWebViewStateHolder()) {
   render(
@@ -71,7 +60,7 @@ describe('WebViewScreen', () => {
     (url) => {
       const holder = renderScreen({ url });
       expect(frame().src).toBe(
-        new URL(phone.platform.assets.assetUrl(errorPageAsset), document.baseURI).href,
+        new URL(phone().platform.assets.assetUrl(errorPageAsset), document.baseURI).href,
       );
       expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-popups');
       expect(holder.state).toBeInstanceOf(WebViewLoaded);
@@ -79,12 +68,12 @@ describe('WebViewScreen', () => {
     },
   );
 
-  const errorPage = () => new URL(phone.platform.assets.assetUrl(errorPageAsset), document.baseURI).href;
+  const errorPage = () => new URL(phone().platform.assets.assetUrl(errorPageAsset), document.baseURI).href;
 
   it.each([
     ['no server answers', () => stubPageServers(false)],
-    ['the phone is offline', () => phone.settings.update({ network: 'offline' })],
-    ['the host does not resolve', () => phone.settings.update({ dns: 'empty' })],
+    ['the phone is offline', () => phone().settings.update({ network: 'offline' })],
+    ['the host does not resolve', () => phone().settings.update({ dns: 'empty' })],
   ])('shows the error page in place of a page that cannot be served when %s', async (_case, cutOff) => {
     cutOff();
     const holder = renderScreen();

@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { installPlatform } from '../../platform/current';
+import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
 
 export function handlerCall(handlerName: string, args: readonly unknown[] = [], callId?: number) {
   return { type: 'callHandler', handlerName, args, callId };
@@ -18,4 +20,22 @@ export function stubPageServers(served = true) {
   });
   vi.stubGlobal('fetch', fetchPage);
   return fetchPage;
+}
+
+/**
+ * A fresh phone in memory and answering page servers around each test of a view that frames pages.
+ * Call at the top of a test file; `phone()` gives the phone of the running test.
+ */
+export function phoneForEachWebViewTest(): () => EmulatedPhone {
+  let phone: EmulatedPhone;
+  beforeEach(() => {
+    phone = createEmulatedPhone({}, { storage: 'memory' });
+    installPlatform(phone.platform);
+    stubPageServers();
+  });
+  afterEach(() => {
+    phone.dispose();
+    vi.unstubAllGlobals();
+  });
+  return () => phone;
 }
