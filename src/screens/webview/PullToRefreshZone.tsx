@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
 import { useState, type PointerEvent } from 'react';
+import { RefreshIndicator } from '../../common/RefreshIndicator';
 import { useHolderState } from '../../toolkit/holderHooks';
 import type { PullToRefreshController } from './pullToRefreshController';
 
 /** How far a pull must go down before letting go refreshes. */
 export const pullDistanceToRefresh = 64;
 const zoneHeight = 24;
-const indicatorSize = 40;
 
 interface Pull {
   readonly startY: number;
@@ -29,7 +27,6 @@ export function PullToRefreshZone({ controller }: { controller: PullToRefreshCon
     if (pull && pull.distance >= pullDistanceToRefresh) controller.beginRefreshing();
     setPull(undefined);
   };
-  const offset = refreshing ? pullDistanceToRefresh : Math.min(pull?.distance ?? 0, pullDistanceToRefresh);
   return (
     <>
       <Box
@@ -40,30 +37,12 @@ export function PullToRefreshZone({ controller }: { controller: PullToRefreshCon
         onPointerCancel={() => setPull(undefined)}
         sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: zoneHeight, touchAction: 'none' }}
       />
-      {offset > 0 && (
-        <Paper
-          elevation={4}
-          data-testid="webview.refreshing"
-          sx={{
-            position: 'absolute',
-            top: -indicatorSize,
-            left: '50%',
-            width: indicatorSize,
-            height: indicatorSize,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: `translate(-50%, ${offset}px)`,
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress
-            size={24}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={(offset / pullDistanceToRefresh) * 100}
-          />
-        </Paper>
+      {(refreshing || (pull?.distance ?? 0) > 0) && (
+        <RefreshIndicator
+          testId="webview.refreshing"
+          refreshing={refreshing}
+          progress={(pull?.distance ?? 0) / pullDistanceToRefresh}
+        />
       )}
     </>
   );

@@ -1,48 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
 import type { ReactNode, RefObject, UIEventHandler } from 'react';
-import { thicknessForStroke } from './GalleryProgress';
-import { refreshTriggerDistance, usePullToRefresh, type PullGesture } from './usePullToRefresh';
-
-/** Where the indicator rests while refreshing, below the top edge, in CSS px. */
-const displacement = 40;
-const indicatorSize = 40;
-const arcSize = 24;
-
-function RefreshIndicator({ gesture }: { gesture: Exclude<PullGesture, { phase: 'idle' }> }) {
-  const progress = gesture.phase === 'pulling' ? Math.min(gesture.distance / refreshTriggerDistance, 1) : 1;
-  const offset = -indicatorSize + progress * (indicatorSize + displacement);
-  return (
-    <Paper
-      data-testid="gallery.refresh-indicator"
-      elevation={6}
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: `calc(50% - ${indicatorSize / 2}px)`,
-        width: indicatorSize,
-        height: indicatorSize,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        transform: `translateY(${offset}px)`,
-        opacity: progress,
-        pointerEvents: 'none',
-        '& .MuiCircularProgress-circle': { transition: 'none' },
-      }}
-    >
-      <CircularProgress
-        size={arcSize}
-        thickness={thicknessForStroke(2.5, arcSize)}
-        disableShrink
-        {...(gesture.phase === 'pulling'
-          ? { variant: 'determinate', value: progress * 75 }
-          : { variant: 'indeterminate' })}
-      />
-    </Paper>
-  );
-}
+import { RefreshIndicator } from '../../../common/RefreshIndicator';
+import { refreshTriggerDistance, usePullToRefresh } from './usePullToRefresh';
 
 export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<void>;
@@ -67,7 +25,13 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, testId, children
       >
         {children}
       </div>
-      {gesture.phase !== 'idle' && <RefreshIndicator gesture={gesture} />}
+      {gesture.phase !== 'idle' && (
+        <RefreshIndicator
+          testId="gallery.refresh-indicator"
+          refreshing={gesture.phase !== 'pulling'}
+          progress={gesture.phase === 'pulling' ? gesture.distance / refreshTriggerDistance : 1}
+        />
+      )}
     </div>
   );
 }
