@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 const indicatorSize = 40;
 
 /** MUI draws its stroke in a 44-unit view box; this is the thickness that draws `strokeWidth` px. */
-export function thicknessForStroke(strokeWidth: number, size: number): number {
+function thicknessForStroke(strokeWidth: number, size: number): number {
   return (strokeWidth * 44) / size;
 }
 
