@@ -9,6 +9,9 @@ export default defineConfig({
   build: {
     assetsDir: 'static',
     target: 'es2022',
+    // Fonts stay files: inlined in the start-up CSS they would be fetched before the first frame
+    // whether or not a glyph of their range is drawn.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
   },
   worker: { format: 'es' },
   test: {

@@ -1,7 +1,6 @@
 import type { GdprNotice } from '../../app/config/gdprNotice';
 import { developerLog } from '../../common/log';
 import { showDialog, type NavigatorHandle } from '../../toolkit/navigator';
-import { GdprNoticeDialog, GdprNoticeOkButton } from './GdprNoticeDialog';
 import type { GdprNoticeStateHolder } from './GdprNoticeStateHolder';
 import { decodeNoticeBody, MalformedNoticeBodyError } from './noticeBody';
 
@@ -26,6 +25,8 @@ export async function showGdprNoticeDialog(
 ): Promise<void> {
   const html = readNoticeBody(notice);
   const readable = html !== null;
+  // Shown once, at the first launch: the view and its HTML sanitiser stay out of the start-up chunk.
+  const { GdprNoticeDialog, GdprNoticeOkButton } = await import('./GdprNoticeDialog');
   const closedWith = await showDialog<boolean>(navigator, {
     builder: () => (
       <GdprNoticeDialog

@@ -1,9 +1,11 @@
+import { type ComponentType, lazy, Suspense } from 'react';
 import type { ActivityEntry } from '../../app/config/activity/activityEntry';
 import type { ActivityConfig } from '../../app/config/activity/activityConfig';
 import type { ActivityPageBuilders } from '../../app/config/compiled/entries';
-import { AboutScreen } from '../../screens/about/AboutScreen';
-import { GalleryScreen } from '../../screens/gallery/GalleryScreen';
-import { useAppConfig } from '../appScope';
+import { pageBackgroundDecoration } from '../../common/pageBackground';
+import { currentPlatform } from '../../platform/current';
+import { useAppConfig, usePageTheme } from '../appScope';
+import { argbToCss } from '../theme/argb';
 import { DashboardPage } from './DashboardPage';
 
 /** The entry's configuration as the app holds it: the first activity with the same route, else its own. */
@@ -14,14 +16,42 @@ function useRouteConfig<C extends ActivityConfig>(entry: ActivityEntry<C>): C {
   return found && found.config.kindId === entry.config.kindId ? (found.config as C) : entry.config;
 }
 
-type Page<C extends ActivityConfig> = (props: { config: C }) => React.ReactNode;
+type Page<C extends ActivityConfig> = ComponentType<{ config: C }>;
+
+/** The page's own background while its code arrives, so that nothing blank shows in the meantime. */
+function PageBackground({ config }: { config: ActivityConfig }) {
+  const theme = usePageTheme(config);
+  const image = config.backgroundImage && currentPlatform().assets.assetUrl(config.backgroundImage.path);
+  return (
+    <div
+      style={{
+        ...pageBackgroundDecoration({ color: argbToCss(theme.backgroundColor), image }),
+        position: 'absolute',
+        inset: 0,
+      }}
+    />
+  );
+}
 
 function buildActivityRoute<C extends ActivityConfig>(Screen: Page<C>) {
   function RoutePage({ entry }: { entry: ActivityEntry<C> }) {
-    return <Screen config={useRouteConfig(entry)} />;
+    const config = useRouteConfig(entry);
+    return (
+      <Suspense fallback={<PageBackground config={config} />}>
+        <Screen config={config} />
+      </Suspense>
+    );
   }
   return (entry: ActivityEntry<C>) => () => <RoutePage entry={entry} />;
 }
+
+// Only the dashboard is in the start-up chunk; the other pages are fetched when first shown.
+const GalleryScreen = lazy(() =>
+  import('../../screens/gallery/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),
+);
+const AboutScreen = lazy(() =>
+  import('../../screens/about/AboutScreen').then((module) => ({ default: module.AboutScreen })),
+);
 
 /** The page of each activity kind, made for its entry. */
 export const activityPageBuilders: ActivityPageBuilders = {
