@@ -1,12 +1,16 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import { memo } from 'react';
 import type { ActivityConfig } from '../../../app/config/activity/activityConfig';
 import { bannerSlotFor } from '../../../ads/bannerSlot';
 
+const Column = styled('div')({
+  flex: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
+
 /** The bottom of the viewer and of its crop screen: the activity's banner slot, at its own height. */
-export function BannerColumn({ config }: { config: ActivityConfig }) {
-  return (
-    <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {bannerSlotFor(config)}
-    </Box>
-  );
-}
+export const BannerColumn = memo(function BannerColumn({ config }: { config: ActivityConfig }) {
+  return <Column>{bannerSlotFor(config)}</Column>;
+});

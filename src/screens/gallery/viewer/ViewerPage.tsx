@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { GalleryActivityConfig } from '../../../app/config/activity/galleryActivityConfig';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import { usePageTheme } from '../../../shell/appScope';
@@ -14,66 +13,69 @@ import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerControls } from './ViewerControls';
 import { ViewerPager } from './ViewerPager';
 
+// Plain styles: styled or `sx` boxes would resolve theirs again on every render.
+const pageStyle = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
+const hiddenPageStyle = { ...pageStyle, visibility: 'hidden' } as const;
+const bodyStyle = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+// A stacking context of its own: the pager's z-index must not lift it over the controls.
+const pagerLayerStyle = { position: 'absolute', inset: 0, zIndex: 0 } as const;
+const progressLayerStyle = {
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  placeItems: 'center',
+  pointerEvents: 'none',
+} as const;
+
 export interface ViewerPageProps {
   readonly config: GalleryActivityConfig;
   readonly images: readonly GalleryImage[];
   readonly viewer: WallpaperViewerState;
   readonly cropState: WallpaperCropState;
+  /** Kept mounted but out of sight and reach, so coming back to it builds nothing anew. */
+  readonly hidden: boolean;
 }
 
 /** The pager with the controls over it; the body reaches up behind the app bar. */
-export function ViewerPage({ config, images, viewer, cropState }: ViewerPageProps) {
+export function ViewerPage({ config, images, viewer, cropState, hidden }: ViewerPageProps) {
   const theme = usePageTheme(config);
   const body = useRef<HTMLDivElement>(null);
   const pageSize = useElementSize(body);
-  const { currentIndex, controlsVisible } = viewer;
-  const onZoom = () => {
+  const { currentPage, controlsVisible, zoomToCover } = viewer;
+  const onZoom = useCallback(() => {
     if (!pageSize) return;
-    const current = images[currentIndex].image;
-    viewer.zoomToCover(pageScales(assetImageSize(current, pageSize), pageSize).coverRatio);
-  };
+    const current = images[currentPage.state].image;
+    zoomToCover(pageScales(assetImageSize(current, pageSize), pageSize).coverRatio);
+  }, [images, currentPage, pageSize, zoomToCover]);
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box
+    <div style={hidden ? hiddenPageStyle : pageStyle} inert={hidden}>
+      <div
         ref={body}
-        sx={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          overflow: 'hidden',
+        style={{
+          ...bodyStyle,
           backgroundColor: controlsVisible ? argbToCss(theme.backgroundColor) : 'black',
         }}
       >
-        {/* A stacking context of its own: the pager's z-index must not lift it over the controls. */}
-        <Box sx={{ position: 'absolute', inset: 0, zIndex: 0 }}>
+        <div style={pagerLayerStyle}>
           {pageSize && pageSize.width > 0 && pageSize.height > 0 && (
             <ViewerPager
               images={images}
-              startIndex={currentIndex}
               pageSize={pageSize}
               scaleStates={viewer.scaleStates}
               taps={viewer.taps}
-              onPageSettled={viewer.onPageSettled}
+              currentPage={currentPage}
             />
           )}
-        </Box>
-        {controlsVisible && <ViewerControls images={images} currentIndex={currentIndex} onZoom={onZoom} />}
+        </div>
+        {controlsVisible && <ViewerControls images={images} currentPage={currentPage} onZoom={onZoom} />}
         {cropState instanceof WallpaperCropLoading && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'grid',
-              placeItems: 'center',
-              pointerEvents: 'none',
-            }}
-          >
+          <div style={progressLayerStyle}>
             <CircularProgress thickness={4} />
-          </Box>
+          </div>
         )}
-        {controlsVisible && <ViewerAppBar title={images[currentIndex].title} />}
-      </Box>
+        {controlsVisible && <ViewerAppBar images={images} currentPage={currentPage} />}
+      </div>
       <BannerColumn config={config} />
-    </Box>
+    </div>
   );
 }

@@ -1,12 +1,14 @@
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
+import { styled } from '@mui/material/styles';
 import { memo, useEffect, useState } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import { currentPlatform } from '../../../platform/current';
 import { Hero } from '../../../toolkit/hero';
+import type { CurrentPage } from './currentPage';
 import { assetImageSize, pageScales, type Size } from './pageScales';
 import type { ScaleStateController } from './scaleStates';
 import type { SingleTapFilter } from './singleTapFilter';
@@ -14,27 +16,61 @@ import { VirtualZoomIndex } from './virtualZoomIndex';
 
 export interface ViewerPagerProps {
   readonly images: readonly GalleryImage[];
-  /** The page shown first; later changes are the pager's own. */
-  readonly startIndex: number;
   readonly pageSize: Size;
   readonly scaleStates: ScaleStateController;
   readonly taps: SingleTapFilter;
-  readonly onPageSettled: (index: number) => void;
+  readonly currentPage: CurrentPage;
 }
+
+// The wrapper moves on every touch move: a layer of its own from the start.
+const PagerSwiper = styled(Swiper)({
+  width: '100%',
+  height: '100%',
+  '& .swiper-wrapper': { willChange: 'transform' },
+});
+
+// The zoom fix goes after the zoom, whose handlers it surrounds.
+const pagerModules = [Virtual, Zoom, VirtualZoomIndex];
+
+const imageStyle = { display: 'block', width: '100%', height: '100%' } as const;
+
+interface PageImageProps {
+  readonly image: GalleryImage;
+  readonly index: number;
+  readonly pageSize: Size;
+}
+
+/** A page's content; memoised, as the pager renders again whenever its mounted pages change. */
+const PageImage = memo(function PageImage({ image, index, pageSize }: PageImageProps) {
+  const scales = pageScales(assetImageSize(image.image, pageSize), pageSize);
+  return (
+    // The zoom module reads the page's largest ratio from its container.
+    <div className="swiper-zoom-container" data-swiper-zoom={scales.maxRatio}>
+      <Hero tag={String(index)} style={scales.containSize}>
+        <img
+          src={currentPlatform().assets.assetUrl(image.image.path)}
+          alt={image.title}
+          decoding="async"
+          draggable={false}
+          style={imageStyle}
+        />
+      </Hero>
+    </div>
+  );
+});
 
 /**
  * The horizontal zoomable pager. Only the current page and its neighbours are mounted, so at
  * most three images are decoded at full size.
  */
 export const ViewerPager = memo(function ViewerPager(props: ViewerPagerProps) {
-  const { images, pageSize, scaleStates, taps, onPageSettled } = props;
-  const [startIndex] = useState(props.startIndex);
-  const assets = currentPlatform().assets;
+  const { images, pageSize, scaleStates, taps, currentPage } = props;
+  // The page shown first; later changes are the pager's own.
+  const [startIndex] = useState(currentPage.state);
   useEffect(() => () => scaleStates.bind(undefined), [scaleStates]);
   return (
-    <Swiper
-      // The zoom fix goes after the zoom, whose handlers it surrounds.
-      modules={[Virtual, Zoom, VirtualZoomIndex]}
+    <PagerSwiper
+      modules={pagerModules}
       virtual
       zoom
       initialSlide={startIndex}
@@ -44,32 +80,17 @@ export const ViewerPager = memo(function ViewerPager(props: ViewerPagerProps) {
       // A tenth of the page between neighbours: each page is 1.1 screen widths apart.
       spaceBetween="10%"
       edgeSwipeDetection="prevent"
-      style={{ width: '100%', height: '100%' }}
       onSwiper={(swiper) => scaleStates.bind(swiper.zoom)}
       onZoomChange={(_swiper, ratio) => scaleStates.report(ratio)}
-      onTransitionEnd={(swiper) => onPageSettled(swiper.activeIndex)}
+      onTransitionEnd={(swiper) => currentPage.settle(swiper.activeIndex)}
       onTap={() => taps.tap()}
       onDoubleTap={() => taps.doubleTap()}
     >
-      {images.map((image, index) => {
-        const scales = pageScales(assetImageSize(image.image, pageSize), pageSize);
-        return (
-          <SwiperSlide key={index} virtualIndex={index} data-testid={`viewer.page.${index}`}>
-            {/* The zoom module reads the page's largest ratio from its container. */}
-            <div className="swiper-zoom-container" data-swiper-zoom={scales.maxRatio}>
-              <Hero tag={String(index)} style={scales.containSize}>
-                <img
-                  src={assets.assetUrl(image.image.path)}
-                  alt={image.title}
-                  decoding="async"
-                  draggable={false}
-                  style={{ display: 'block', width: '100%', height: '100%' }}
-                />
-              </Hero>
-            </div>
-          </SwiperSlide>
-        );
-      })}
-    </Swiper>
+      {images.map((image, index) => (
+        <SwiperSlide key={index} virtualIndex={index} data-testid={`viewer.page.${index}`}>
+          <PageImage image={image} index={index} pageSize={pageSize} />
+        </SwiperSlide>
+      ))}
+    </PagerSwiper>
   );
 });

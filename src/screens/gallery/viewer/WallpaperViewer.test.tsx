@@ -238,7 +238,7 @@ describe('WallpaperViewer crop flow', () => {
     expect(themed).toMatch(/^rgb\(/);
   });
 
-  it('shows the crop screen in place of the viewer page, and comes back at the same image', async () => {
+  it('shows the crop screen over the hidden viewer page, and comes back at the same image', async () => {
     const loadBytes = vi
       .spyOn(phone.platform.assets, 'loadAssetBytes')
       .mockResolvedValue(new Uint8Array([1]));
@@ -249,11 +249,15 @@ describe('WallpaperViewer crop flow', () => {
 
     const cropScreen = await screen.findByTestId('crop.screen');
     expect(within(cropScreen).getByText(config.images.images[5].title)).toBeInTheDocument();
-    expect(screen.queryByTestId('viewer.appbar')).toBeNull();
-    expect(mountedPages()).toEqual([]);
+    const viewerPage = screen.getByTestId('viewer.appbar').parentElement!.parentElement!;
+    expect(viewerPage).toHaveStyle({ visibility: 'hidden' });
+    expect(viewerPage).toHaveAttribute('inert');
+    const swiperBefore = pager();
 
     fireEvent.click(screen.getByTestId('crop.close'));
     expect(screen.queryByTestId('crop.screen')).toBeNull();
+    expect(pager()).toBe(swiperBefore);
+    expect(viewerPage).not.toHaveAttribute('inert');
     expect(pager().activeIndex).toBe(5);
     expect(screen.getByTestId('viewer.title')).toHaveTextContent(config.images.images[5].title);
     expect(controlsShown()).toBe(true);

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
+import { styled, ThemeProvider } from '@mui/material/styles';
 import type { GalleryActivityConfig } from '../../../app/config/activity/galleryActivityConfig';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import { usePageTheme } from '../../../shell/appScope';
@@ -15,8 +14,16 @@ import {
   WallpaperSetStateHolder,
 } from '../wallpaper';
 import { BannerColumn } from './BannerColumn';
-import { useWallpaperViewerState, type WallpaperViewerState } from './useWallpaperViewerState';
+import { useWallpaperViewerState } from './useWallpaperViewerState';
 import { ViewerPage } from './ViewerPage';
+
+// No browser gesture here: a sideways swipe must page, never go back in history.
+const ViewerRoot = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  touchAction: 'none',
+  overscrollBehavior: 'none',
+});
 
 export interface WallpaperViewerProps {
   readonly config: GalleryActivityConfig;
@@ -27,19 +34,14 @@ export interface WallpaperViewerProps {
 /** The full-screen page of the gallery's images; it keeps the gallery's configuration. */
 export function WallpaperViewer({ config, images, initialIndex }: WallpaperViewerProps) {
   const theme = usePageTheme(config);
-  const viewer = useWallpaperViewerState(initialIndex);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
       <WallpaperCropScope.Provider create={() => new WallpaperCropStateHolder()}>
         <WallpaperSetScope.Provider create={() => new WallpaperSetStateHolder()}>
           <WallpaperFlowListeners theme={theme}>
-            <Box
-              data-testid="viewer"
-              // No browser gesture here: a sideways swipe must page, never go back in history.
-              sx={{ position: 'absolute', inset: 0, touchAction: 'none', overscrollBehavior: 'none' }}
-            >
-              <ViewerBody config={config} images={images} viewer={viewer} />
-            </Box>
+            <ViewerRoot data-testid="viewer">
+              <ViewerBody config={config} images={images} initialIndex={initialIndex} />
+            </ViewerRoot>
           </WallpaperFlowListeners>
         </WallpaperSetScope.Provider>
       </WallpaperCropScope.Provider>
@@ -50,19 +52,26 @@ export function WallpaperViewer({ config, images, initialIndex }: WallpaperViewe
 interface ViewerBodyProps {
   readonly config: GalleryActivityConfig;
   readonly images: readonly GalleryImage[];
-  readonly viewer: WallpaperViewerState;
+  readonly initialIndex: number;
 }
 
-function ViewerBody({ config, images, viewer }: ViewerBodyProps) {
+/** Holds the viewer's state below the providers, so its changes render nothing above it. */
+function ViewerBody({ config, images, initialIndex }: ViewerBodyProps) {
+  const viewer = useWallpaperViewerState(initialIndex);
   const cropState = useHolderState(WallpaperCropScope.use());
-  if (cropState instanceof WallpaperCropReady) {
-    return (
-      <CropScreen
-        controller={viewer.cropController}
-        title={images[viewer.currentIndex].title}
-        bottom={<BannerColumn config={config} />}
-      />
-    );
-  }
-  return <ViewerPage config={config} images={images} viewer={viewer} cropState={cropState} />;
+  const cropping = cropState instanceof WallpaperCropReady;
+  return (
+    <>
+      {/* Stays mounted under the crop screen: leaving it then builds no page and no pager anew. */}
+      <ViewerPage config={config} images={images} viewer={viewer} cropState={cropState} hidden={cropping} />
+      {cropping && (
+        <CropScreen
+          controller={viewer.cropController}
+          // Read, not subscribed: the page cannot change while the crop screen covers the pager.
+          title={images[viewer.currentPage.state].title}
+          bottom={<BannerColumn config={config} />}
+        />
+      )}
+    </>
+  );
 }

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useHolderListener } from '../../../toolkit/holderHooks';
 import { createCropController } from '../wallpaper';
+import { CurrentPage } from './currentPage';
 import { ScaleStateController } from './scaleStates';
 import { SingleTapFilter } from './singleTapFilter';
 
-/** The viewer's state: it outlives the pager, which leaves the screen while the crop screen shows. */
+/** The viewer's state, shared by the viewer page and the crop screen over it. */
 export function useWallpaperViewerState(initialIndex: number) {
   const [cropController] = useState(() => createCropController());
-  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [currentPage] = useState(() => new CurrentPage(initialIndex));
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleStates] = useState(() => new ScaleStateController());
   const [taps] = useState(() => new SingleTapFilter(() => setControlsVisible((visible) => !visible)));
@@ -27,11 +28,10 @@ export function useWallpaperViewerState(initialIndex: number) {
 
   return {
     cropController,
-    currentIndex,
+    currentPage,
     controlsVisible,
     scaleStates,
     taps,
-    onPageSettled: setCurrentIndex,
     zoomToCover,
   };
 }

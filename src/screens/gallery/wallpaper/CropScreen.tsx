@@ -22,7 +22,7 @@ export interface CropScreenProps {
   readonly bottom?: ReactNode;
 }
 
-/** The page that takes the viewer page's place while the holder is ready to crop. */
+/** The page over the (hidden) viewer page while the holder is ready to crop. */
 export function CropScreen({ controller, title, bottom }: CropScreenProps) {
   const state = useHolderState(WallpaperCropScope.use());
   const page = useRef<HTMLDivElement>(null);
@@ -32,7 +32,7 @@ export function CropScreen({ controller, title, bottom }: CropScreenProps) {
     <Box
       ref={page}
       data-testid="crop.screen"
-      // Opaque, like the viewer page it replaces: the see-through bands must not show the gallery below.
+      // Opaque, like the viewer page under it: the see-through bands must not show the gallery below.
       sx={{
         position: 'absolute',
         inset: 0,

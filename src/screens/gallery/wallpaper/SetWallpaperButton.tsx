@@ -1,16 +1,26 @@
 import Fab from '@mui/material/Fab';
+import { memo } from 'react';
 import type { AssetImage } from '../../../app/config/assetImage';
 import { GlyphIcon } from '../../../shell/appBar/GlyphIcon';
 import { Hero } from '../../../toolkit/hero';
 import { preloadCropScreen } from './LazyCropScreen';
 import { WallpaperCropScope } from './wallpaperScopes';
 
+const fabSx = { gap: 1 } as const;
+
+export interface SetWallpaperButtonProps {
+  /** Read on the tap, so a page change need not render the button again. */
+  readonly currentImage: () => AssetImage;
+}
+
 /** Loads the image for the crop screen. */
-export function SetWallpaperButton({ image }: { image: AssetImage }) {
+export const SetWallpaperButton = memo(function SetWallpaperButton({
+  currentImage,
+}: SetWallpaperButtonProps) {
   const holder = WallpaperCropScope.use();
   const onClick = () => {
     preloadCropScreen();
-    void holder.loadImageForCrop(image);
+    void holder.loadImageForCrop(currentImage());
   };
   return (
     <Hero tag="wallpaper">
@@ -19,7 +29,7 @@ export function SetWallpaperButton({ image }: { image: AssetImage }) {
         variant="extended"
         color="secondary"
         dir="rtl"
-        sx={{ gap: 1 }}
+        sx={fabSx}
         onClick={onClick}
         data-testid="wallpaper.set"
       >
@@ -28,4 +38,4 @@ export function SetWallpaperButton({ image }: { image: AssetImage }) {
       </Fab>
     </Hero>
   );
-}
+});

@@ -50,7 +50,7 @@ function ViewerBody({ controller }: { controller: CropController }) {
   return (
     <div data-testid="viewer.page">
       {state instanceof WallpaperCropLoading && <span role="progressbar" />}
-      <SetWallpaperButton image={image} />
+      <SetWallpaperButton currentImage={() => image} />
     </div>
   );
 }
