@@ -1,11 +1,5 @@
 export type HttpHeaders = Readonly<Record<string, string>>;
 
-export interface HttpRequest {
-  readonly method: 'GET';
-  readonly url: string;
-  readonly headers: HttpHeaders;
-}
-
 export interface HttpResponse {
   readonly status: number;
   /** Header names in lower case. */
@@ -24,14 +18,4 @@ export interface HttpClient {
 
 export interface HttpClientFactory {
   createClient(): HttpClient;
-}
-
-export type HttpMockHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
-
-/** A client that answers every request in-process from the request alone; nothing goes over the network. */
-export function createMockHttpClient(handler: HttpMockHandler): HttpClient {
-  return {
-    get: async (url, headers = {}) => handler({ method: 'GET', url, headers }),
-    close: () => {},
-  };
 }

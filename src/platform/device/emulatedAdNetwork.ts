@@ -21,7 +21,6 @@ import {
   type EmulatedAd,
   type EmulatedAdKind,
 } from './emulatedAds';
-import { ListenerSet } from './listenerSet';
 import type { SettingsStore } from './settingsStore';
 
 const NETWORK_ERROR: AdError = { code: 2, message: 'Network error.' };
@@ -51,7 +50,6 @@ export class EmulatedAdNetwork implements AdNetwork {
   private readonly liveAds = new Map<string, EmulatedAd>();
   private interstitialOnScreen: EmulatedInterstitialAd | null = null;
   private consentFormOnScreen: ((error: AdError | null) => void) | null = null;
-  private readonly changes = new ListenerSet<void>();
   private readonly host: AdHost;
 
   constructor(
@@ -80,9 +78,7 @@ export class EmulatedAdNetwork implements AdNetwork {
         this.record({ call: 'dispose', adId: ad.id });
         this.liveAds.delete(ad.id);
         if (this.interstitialOnScreen === ad) this.interstitialOnScreen = null;
-        this.changes.emit();
       },
-      changed: () => this.changes.emit(),
     };
   }
 
@@ -94,7 +90,6 @@ export class EmulatedAdNetwork implements AdNetwork {
       show: (onDismissed) => {
         this.record({ call: 'showConsentForm' });
         this.consentFormOnScreen = onDismissed;
-        this.changes.emit();
       },
     };
     later(() => (error ? onFailure(error) : onLoaded(form)));
@@ -162,14 +157,8 @@ export class EmulatedAdNetwork implements AdNetwork {
     if (!onDismissed) return false;
     this.consentFormOnScreen = null;
     this.settings.update({ consentStatus: 'obtained' });
-    this.changes.emit();
     onDismissed(null);
     return true;
-  }
-
-  /** Called when an ad, the interstitial on screen or the consent form changes. */
-  onChange(listener: () => void): () => void {
-    return this.changes.add(listener);
   }
 
   private answerLoad(ad: EmulatedAd, onAnswer: (error: AdError | null) => void): void {

@@ -20,7 +20,6 @@ export interface AdHost {
   answerLoad(ad: EmulatedAd, onAnswer: (error: AdError | null) => void): void;
   present(ad: EmulatedInterstitialAd): AdError | null;
   disposed(ad: EmulatedAd): void;
-  changed(): void;
 }
 
 export const EMULATED_ADAPTER = 'EmulatedAdNetwork';
@@ -49,12 +48,10 @@ export abstract class EmulatedAd {
 
   protected startLoad(onLoaded: () => void, onFailed: (error: AdError) => void): void {
     this.status = 'loading';
-    this.host.changed();
     this.host.answerLoad(this, (error) => {
       if (this.status === 'disposed') return;
       this.status = error ? 'failed' : 'loaded';
       this.responseInfo = error ? null : { responseId: `response-${this.id}`, adapterName: EMULATED_ADAPTER };
-      this.host.changed();
       if (error) onFailed(error);
       else onLoaded();
     });
@@ -126,14 +123,12 @@ export class EmulatedInterstitialAd extends EmulatedAd implements InterstitialAd
       return;
     }
     this.status = 'showing';
-    this.host.changed();
     queueMicrotask(() => this.callbacks.onAdImpression?.(this));
   }
 
   /** The user closed the ad. */
   dismiss(): void {
     this.status = 'shown';
-    this.host.changed();
     this.callbacks.onAdDismissedFullScreenContent?.(this);
   }
 }

@@ -4,7 +4,7 @@ import type { ListenerSet } from './listenerSet';
 import type { SettingsStore } from './settingsStore';
 
 /** A documentation address (RFC 5737): what every look-up answers when the DNS setting is 'ok'. */
-export const LOOKED_UP_ADDRESS: readonly number[] = [192, 0, 2, 1];
+const LOOKED_UP_ADDRESS: readonly number[] = [192, 0, 2, 1];
 
 export function createEmulatedConnectivity(
   changes: ListenerSet<ConnectivityKind>,

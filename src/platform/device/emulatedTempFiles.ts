@@ -3,7 +3,7 @@ import type { TempFiles } from '../tempFiles';
 import type { FileBackend } from './fileBackends';
 import type { SettingsStore } from './settingsStore';
 
-export const TEMP_DIRECTORY = '/cache';
+const TEMP_DIRECTORY = '/cache';
 
 export function createEmulatedTempFiles(backend: FileBackend, settings: SettingsStore): TempFiles {
   return {

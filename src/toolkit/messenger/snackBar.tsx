@@ -9,7 +9,7 @@ import { startTimer } from '../timers';
 import type { ShownSnackBar, SnackBarQueue } from './snackBarQueue';
 import { useSwipeDown } from './useSwipeDown';
 
-export const DEFAULT_SNACK_BAR_DURATION = 4000;
+const DEFAULT_SNACK_BAR_DURATION = 4000;
 
 /** Draws the queue's bar on screen, if any. */
 export function SnackBarSlot({ queue }: { queue: SnackBarQueue }) {

@@ -8,7 +8,7 @@ export function registerHero(route: Route): () => void {
   return () => heroCounts.set(route, (heroCounts.get(route) ?? 1) - 1);
 }
 
-export function hasHeroes(route: Route): boolean {
+function hasHeroes(route: Route): boolean {
   return (heroCounts.get(route) ?? 0) > 0;
 }
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import type { BackGuard } from './backGuards';
 import { NavigatorContext, RouteContext } from './contexts';
 import type { NavigatorHandle } from './navigatorHandle';
@@ -32,9 +32,6 @@ export function useIsCurrentRoute(): boolean {
 /** Lets the calling view's route stay when a back action comes: `guard` answers true to stay. */
 export function useBackGuard(guard: BackGuard): void {
   const route = useRoute();
-  const latest = useRef(guard);
-  useEffect(() => {
-    latest.current = guard;
-  });
-  useEffect(() => route.backGuards.add(() => latest.current()), [route]);
+  const onBack = useEffectEvent(guard);
+  useEffect(() => route.backGuards.add(() => onBack()), [route]);
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState, UnknownRouteError } from './navigatorState';
-import { addLocalHistoryEntry, type Route, type RouteBuilder } from './route';
+import { addLocalHistoryEntry, type RouteBuilder } from './route';
 import type { RouteObserver } from './routeObserver';
 import { DialogRoute, PageRoute } from './routes';
+import { recordingObserver, routeLabel as label } from './testSupport';
 
 const page: RouteBuilder = () => null;
 const table = new Map<string, RouteBuilder>([
@@ -10,20 +11,6 @@ const table = new Map<string, RouteBuilder>([
   ['/b', page],
   ['/c', page],
 ]);
-
-function label(route: Route | null): string {
-  if (!route) return 'none';
-  return route.settings.name ?? (route.isPageRoute ? 'page' : route.kind);
-}
-
-function recordingObserver(calls: string[]): RouteObserver {
-  return {
-    didPush: (route, previous) => calls.push(`push ${label(route)} over ${label(previous)}`),
-    didPop: (route, previous) => calls.push(`pop ${label(route)} back to ${label(previous)}`),
-    didRemove: (route, previous) => calls.push(`remove ${label(route)} above ${label(previous)}`),
-    didReplace: (route, old) => calls.push(`replace ${label(old)} by ${label(route)}`),
-  };
-}
 
 function startedNavigator(observers: RouteObserver[] = []): NavigatorState {
   const navigator = new NavigatorState('/a', { routes: table, observers });

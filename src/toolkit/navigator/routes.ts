@@ -29,7 +29,7 @@ export abstract class ModalRoute<T = unknown> extends Route<T> {
   }
 }
 
-export const defaultDialogBarrierColor = 'rgba(0,0,0,0.54)';
+const defaultDialogBarrierColor = 'rgba(0,0,0,0.54)';
 
 export class DialogRoute<T = unknown> extends ModalRoute<T> {
   readonly kind = 'dialog';
