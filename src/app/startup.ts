@@ -50,7 +50,7 @@ export function crashReportRelease(config: AppConfig): string {
   return `${config.packageName}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
 }
 
-export function configureCrashReportOptions(config: AppConfig): CrashReportOptions {
+function configureCrashReportOptions(config: AppConfig): CrashReportOptions {
   return {
     dsn: config.crashReport.dsn,
     release: crashReportRelease(config),
@@ -59,7 +59,7 @@ export function configureCrashReportOptions(config: AppConfig): CrashReportOptio
   };
 }
 
-export function configureCrashReportScope(config: AppConfig): ReportScope {
+function configureCrashReportScope(config: AppConfig): ReportScope {
   return {
     userId: config.crashReport.userId,
     tags: {
@@ -81,7 +81,7 @@ export async function startApp(config: AppConfig, state: AppState, services: Sta
 }
 
 /** Returns at once: the app comes up when the ads initialisation has completed. */
-export function runAppAfterAdsInit(config: AppConfig, state: AppState, services: StartupServices): void {
+function runAppAfterAdsInit(config: AppConfig, state: AppState, services: StartupServices): void {
   void services.initializeAds(config).then(() => launchApp(config, state, services));
 }
 

@@ -1,4 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
+import { useMemo } from 'react';
 import { GdprNoticeGate } from '../ads/gdpr';
 import type { AppConfig } from '../app/config/appConfig';
 import { currentPlatform } from '../platform/current';
@@ -22,11 +23,16 @@ export function buildRouteTable(config: AppConfig): ReadonlyMap<string, RouteBui
 export function AppShell({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }) {
   const routeStatus = RouteStatusScope.use();
   const platform = currentPlatform();
-  const observers = [
-    new OrientationRouteObserver(routeStatus, platform.orientation),
-    createCrashReportRouteObserver(),
-    initActivityRouteObserver(config, initNavigationService()),
-  ];
+  // Made once per configuration: a render of the shell keeps the observers' state and the table.
+  const observers = useMemo(
+    () => [
+      new OrientationRouteObserver(routeStatus, platform.orientation),
+      createCrashReportRouteObserver(),
+      initActivityRouteObserver(config, initNavigationService()),
+    ],
+    [routeStatus, platform, config],
+  );
+  const routes = useMemo(() => buildRouteTable(config), [config]);
   const [locale] = new LocaleListHolder().supportedLocales(platform.device.preferredLocales());
   const rightToLeft = rightToLeftLanguages.has(canonicalLanguageCode(locale.languageCode));
   return (
@@ -40,7 +46,7 @@ export function AppShell({ config, navigatorKey }: { config: AppConfig; navigato
           <GdprNoticeGate notice={config.gdprNotice} navigatorKey={navigatorKey}>
             <Navigator
               navigatorKey={navigatorKey}
-              routes={buildRouteTable(config)}
+              routes={routes}
               initialRoute={config.initialRoute}
               observers={observers}
             />

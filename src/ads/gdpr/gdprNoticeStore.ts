@@ -1,6 +1,6 @@
 import { currentPlatform } from '../../platform/current';
 
-export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
+const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
 /** Remembers on this installation that the launch notice was acknowledged, whatever the notice says. */
 export class GdprNoticeStore {

@@ -6,7 +6,7 @@ import { materialGlyphs } from './materialIconsCodePoints';
 export const aboutRoute = '/about';
 
 /** Opens the About page directly: no navigation listener is asked. */
-export function AboutActionButton() {
+function AboutActionButton() {
   const navigator = useNavigator();
   return (
     <AppBarIconButton

@@ -10,7 +10,7 @@ import type { AppTheme } from '../theme/appTheme';
  * The header's height below the status bar. Opening or closing the search would animate it, but
  * from 56 to 56, so it keeps this value throughout.
  */
-export const dashboardHeaderHeight = 56;
+const dashboardHeaderHeight = 56;
 
 // Typing or submitting a search starts nothing on the dashboard.
 const ignoreSearchText = () => {};

@@ -19,7 +19,7 @@ export function useDrawer(): DrawerHandle | null {
   return use(DrawerContext);
 }
 
-export const drawerWidth = 304;
+const drawerWidth = 304;
 
 /**
  * The page's drawer slot. An open drawer is a local history entry of the page's route, so a back

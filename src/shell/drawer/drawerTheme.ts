@@ -1,6 +1,6 @@
 import { createValueScope } from '../../toolkit/holderProvider';
 import { themeFromScheme, type AppTheme } from '../theme/appTheme';
-import type { Argb } from '../theme/argb';
+import { withAlpha, type Argb } from '../theme/argb';
 import type { TextStyle } from '../theme/styles';
 import { textSlots, type TextSet, type TextSlot } from '../theme/textSet';
 
@@ -23,10 +23,6 @@ export interface DrawerTheme {
 // The slots that the app's text set leaves to the type scale keep the rebuilt theme's styles.
 const rebuiltSlots: ReadonlySet<TextSlot> = new Set(['headlineLarge', 'labelMedium']);
 
-function withOpacity(color: Argb, opacity: number): Argb {
-  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
-}
-
 function createDrawerTheme(current: AppTheme): DrawerTheme {
   const rebuilt = themeFromScheme(current.colorScheme);
   const textSet = Object.fromEntries(
@@ -37,7 +33,11 @@ function createDrawerTheme(current: AppTheme): DrawerTheme {
     // The header sits on the primary colour.
     headerTitleStyle: current.primaryTextSet.titleLarge,
     headerSubtitleStyle: current.primaryTextSet.bodyMedium,
-    divider: { color: withOpacity(current.colorScheme.primary, 0.24), thickness: 0.75, height: 15 },
+    divider: {
+      color: withAlpha(current.colorScheme.primary, Math.round(0.24 * 255)),
+      thickness: 0.75,
+      height: 15,
+    },
   };
 }
 

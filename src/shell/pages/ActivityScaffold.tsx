@@ -12,11 +12,12 @@ import { useHolderState } from '../../toolkit/holderHooks';
 import { AboutAction } from '../appBar/AboutAction';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { PageAppBar } from '../appBar/PageAppBar';
+import { belowStatusBar, toolbarHeight } from '../appBar/statusBar';
 import { usePageTheme } from '../appScope';
 import { CrossFade } from './CrossFade';
 import { PageFrame } from './PageFrame';
 
-export const appBarHeight = 'calc(56px + env(safe-area-inset-top, 0px))';
+const appBarHeight = belowStatusBar(toolbarHeight);
 
 function pageActions(config: ActivityConfig): readonly AppBarAction[] {
   const own = config instanceof AboutActivityConfig ? config.items : config.actions;

@@ -2,14 +2,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/config/activity/activityConfig';
 import { bannerSlotFor } from '../../ads/bannerSlot';
-import { pageBackgroundDecoration } from '../../common/pageBackground';
-import { currentPlatform } from '../../platform/current';
 import { useAppConfig, usePageTheme } from '../appScope';
 import { DrawerScope } from '../drawer/DrawerScope';
 import { NavigationDrawer } from '../drawer/NavigationDrawer';
 import { useRatePromptAfterFrame } from '../ratePrompt';
-import { argbToCss } from '../theme/argb';
 import { toMuiTheme } from '../theme/muiTheme';
+import { usePageBackgroundStyle } from './pageBackgroundStyle';
 import { pageLabel } from './pageLabel';
 
 /**
@@ -20,7 +18,7 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
   useRatePromptAfterFrame();
   const theme = usePageTheme(config);
   const { drawer } = useAppConfig();
-  const image = config.backgroundImage && currentPlatform().assets.assetUrl(config.backgroundImage.path);
+  const background = usePageBackgroundStyle(config);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
       <DrawerScope
@@ -31,7 +29,7 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
         <section
           aria-label={pageLabel(config)}
           style={{
-            ...pageBackgroundDecoration({ color: argbToCss(theme.backgroundColor), image }),
+            ...background,
             position: 'absolute',
             inset: 0,
             display: 'flex',

@@ -2,11 +2,9 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import type { ActivityEntry } from '../../app/config/activity/activityEntry';
 import type { ActivityConfig } from '../../app/config/activity/activityConfig';
 import type { ActivityPageBuilders } from '../../app/config/compiled/entries';
-import { pageBackgroundDecoration } from '../../common/pageBackground';
-import { currentPlatform } from '../../platform/current';
-import { useAppConfig, usePageTheme } from '../appScope';
-import { argbToCss } from '../theme/argb';
+import { useAppConfig } from '../appScope';
 import { DashboardPage } from './DashboardPage';
+import { usePageBackgroundStyle } from './pageBackgroundStyle';
 
 /** The entry's configuration as the app holds it: the first activity with the same route, else its own. */
 function useRouteConfig<C extends ActivityConfig>(entry: ActivityEntry<C>): C {
@@ -20,17 +18,8 @@ type Page<C extends ActivityConfig> = ComponentType<{ config: C }>;
 
 /** The page's own background while its code arrives, so that nothing blank shows in the meantime. */
 function PageBackground({ config }: { config: ActivityConfig }) {
-  const theme = usePageTheme(config);
-  const image = config.backgroundImage && currentPlatform().assets.assetUrl(config.backgroundImage.path);
-  return (
-    <div
-      style={{
-        ...pageBackgroundDecoration({ color: argbToCss(theme.backgroundColor), image }),
-        position: 'absolute',
-        inset: 0,
-      }}
-    />
-  );
+  const background = usePageBackgroundStyle(config);
+  return <div style={{ ...background, position: 'absolute', inset: 0 }} />;
 }
 
 function buildActivityRoute<C extends ActivityConfig>(Screen: Page<C>) {

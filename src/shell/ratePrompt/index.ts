@@ -1,10 +1,2 @@
-export {
-  initRatePrompt,
-  markRatePromptReady,
-  maybeShowRateDialog,
-  onRateDialogDismissed,
-  RatePrompt,
-  ratePrompt,
-  type RatePromptDependencies,
-} from './ratePrompt';
+export { initRatePrompt } from './ratePrompt';
 export { useRatePromptAfterFrame } from './useRatePromptAfterFrame';

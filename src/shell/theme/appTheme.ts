@@ -1,4 +1,4 @@
-import type { Argb } from './argb';
+import { withAlpha, type Argb } from './argb';
 import { barBackgroundColor, barForegroundColor, type Brightness, type ColorScheme } from './colorScheme';
 import type { IconStyle, RoundedRectangle, TextStyle } from './styles';
 import { appFontFamily, appTextSet, type TextSet } from './textSet';
@@ -61,7 +61,7 @@ export function themeFromScheme(scheme: ColorScheme, appBarStyle?: AppBarStyle):
     primaryColor: barBackgroundColor(scheme),
     backgroundColor: scheme.background,
     cardColor: scheme.surface,
-    dividerColor: ((dividerAlpha << 24) | (scheme.onSurface & 0xffffff)) >>> 0,
+    dividerColor: withAlpha(scheme.onSurface, dividerAlpha),
     errorColor: scheme.error,
     accentColor: scheme.secondary,
     textSet: appTextSet(scheme.onBackground),

@@ -1,6 +1,11 @@
 /** A colour as a 32-bit 0xAARRGGBB number, the form the configuration gives colours in. */
 export type Argb = number;
 
+/** The colour with its alpha byte replaced by `alpha` (0 to 255). */
+export function withAlpha(color: Argb, alpha: number): Argb {
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
 /** The CSS form of a colour, with its alpha byte as the alpha channel. */
 export function argbToCss(color: Argb): string {
   const alpha = (color >>> 24) & 0xff;
