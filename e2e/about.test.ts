@@ -1,21 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { developerPageUrl, hubUrl, privacyPolicyUrl } from '../src/app/config/compiled/links';
 import { launchApp } from './support/app';
 import { appSettings } from './support/appSettings';
-import { launchBrowser, screenshot, settle, transitionsEnded } from './support/browser';
+import { fileBrowser, screenshot, settle, transitionsEnded } from './support/browser';
 import { withDevice } from './support/device';
 import { abortRequest, answerExternalSites, htmlPage, type SiteAnswer } from './support/externalSites';
 import { topRoute } from './support/layers';
 import { webViewPage } from './support/webView';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const policyUrl = privacyPolicyUrl(appSettings);
 const policyPage = htmlPage(
@@ -30,7 +24,7 @@ interface AboutOptions {
 
 /** The About page, opened with the dashboard's About button. */
 async function openAbout({ sites = abortRequest, device }: AboutOptions = {}): Promise<Page> {
-  const page = await launchApp(browser, { device });
+  const page = await launchApp(browser(), { device });
   await answerExternalSites(page.context(), new URL(page.url()).origin, sites);
   await page.getByTestId('dashboard.card.gallery').waitFor();
   await topRoute(page).getByTestId('appbar.about').tap();

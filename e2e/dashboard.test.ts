@@ -1,8 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { dashboardTheme } from '../src/shell/theme/themes';
 import { launchApp } from './support/app';
-import { launchBrowser, screenshot, settle } from './support/browser';
+import { fileBrowser, screenshot, settle } from './support/browser';
 import { withDevice } from './support/device';
 import {
   appBarColor,
@@ -12,20 +12,14 @@ import {
   pageFrame,
 } from './support/pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const cards = ['gallery', 'rate', 'more-apps', 'native-ad'] as const;
 type CardName = (typeof cards)[number];
 
 /** The dashboard with every card drawn and nothing moving. */
 async function openDashboard(): Promise<Page> {
-  const page = await launchApp(browser);
+  const page = await launchApp(browser());
   const dashboard = pageFrame(page, 'Dashboard page');
   for (const card of cards) await dashboard.getByTestId(`dashboard.card.${card}`).waitFor();
   await settle(page);
@@ -46,7 +40,7 @@ async function cardBoxes(page: Page): Promise<Record<CardName, Box>> {
 }
 
 it('dashboard shows its cards and opens the gallery', async () => {
-  const page = await launchApp(browser);
+  const page = await launchApp(browser());
   await page.getByTestId('dashboard.card.gallery').waitFor();
   for (const card of ['rate', 'more-apps', 'native-ad']) {
     await expect.poll(() => page.getByTestId(`dashboard.card.${card}`).isVisible()).toBe(true);

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { launchApp } from './support/app';
-import { launchBrowser, phone, screenshot, settle } from './support/browser';
+import { fileBrowser, phone, screenshot, settle } from './support/browser';
 import {
   controlsShown,
   galleryImages,
@@ -15,17 +15,18 @@ import {
 } from './support/gallery';
 import { pinch, swipe } from './support/touch';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 async function galleryPhone(): Promise<Page> {
-  const page = await launchApp(browser);
+  const page = await launchApp(browser());
   await openGallery(page);
+  return page;
+}
+
+/** A fresh phone with the viewer resting on image 5. */
+async function viewerPhone(): Promise<Page> {
+  const page = await galleryPhone();
+  await openViewerAt(page, 5);
   return page;
 }
 
@@ -108,8 +109,7 @@ describe('gallery grid', () => {
 
 describe('wallpaper viewer', () => {
   it('viewer opens on the tapped image and a swipe to the left shows the next one with its title', async () => {
-    const page = await galleryPhone();
-    await openViewerAt(page, 5);
+    const page = await viewerPhone();
     expect((await pagerState(page)).activeIndex).toBe(5);
     expect(await page.getByTestId('viewer.title').textContent()).toBe(galleryImages[5].title);
     expect(await controlsShown(page)).toBe(true);
@@ -123,8 +123,7 @@ describe('wallpaper viewer', () => {
   });
 
   it('viewer hides the controls on a tap, over black, and brings them back on the next', async () => {
-    const page = await galleryPhone();
-    await openViewerAt(page, 5);
+    const page = await viewerPhone();
     const themed = await viewerBackground(page);
     expect(themed).not.toBe('rgb(0, 0, 0)');
 
@@ -140,8 +139,7 @@ describe('wallpaper viewer', () => {
   });
 
   it('viewer zoom button covers the page with the image and hides the controls', async () => {
-    const page = await galleryPhone();
-    await openViewerAt(page, 5);
+    const page = await viewerPhone();
     await page.getByTestId('viewer.zoom').tap();
     await expect.poll(async () => (await pagerState(page)).scale).toBeGreaterThan(1);
     await page.getByTestId('viewer.appbar').waitFor({ state: 'detached' });
@@ -161,8 +159,7 @@ describe('wallpaper viewer', () => {
   });
 
   it('viewer zooms in with a pinch, and pinching back out brings the controls back', async () => {
-    const page = await galleryPhone();
-    await openViewerAt(page, 5);
+    const page = await viewerPhone();
     const center = await pagerCenter(page);
     await pinch(page, center, 80, 320);
     await expect.poll(async () => (await pagerState(page)).scale).toBeGreaterThan(1.5);

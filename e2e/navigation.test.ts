@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { galleryTheme } from '../src/shell/theme/themes';
 import { launchApp } from './support/app';
-import { launchBrowser, screenshot, settle } from './support/browser';
+import { fileBrowser, screenshot, settle } from './support/browser';
 import {
   appBarColor,
   everyOrientation,
@@ -12,13 +12,7 @@ import {
   type PageLabel,
 } from './support/pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 /** Waits until the labelled page is the only one on show and nothing moves. */
 async function shown(page: Page, label: PageLabel): Promise<void> {
@@ -28,7 +22,7 @@ async function shown(page: Page, label: PageLabel): Promise<void> {
 }
 
 async function openDashboard(): Promise<Page> {
-  const page = await launchApp(browser);
+  const page = await launchApp(browser());
   await shown(page, 'Dashboard page');
   return page;
 }

@@ -1,18 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { adPartnerPolicyUrl } from '../src/app/config/compiled/links';
 import { launchApp } from './support/app';
 import { appSettings } from './support/appSettings';
-import { launchBrowser, screenshot, settle } from './support/browser';
+import { fileBrowser, screenshot, settle } from './support/browser';
 import { withDevice } from './support/device';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const noticeText =
   'We care about your privacy and data security. We keep this app free by showing ads. We\u2019ll partner ' +
@@ -22,7 +16,7 @@ const noticeText =
 
 /** A first launch: the notice is open over the dashboard. */
 async function launchWithNotice(): Promise<Page> {
-  const page = await launchApp(browser, { firstLaunch: true });
+  const page = await launchApp(browser(), { firstLaunch: true });
   await page.getByTestId('gdpr-dialog').waitFor();
   await page.getByTestId('dashboard.card.gallery').waitFor();
   await settle(page);

@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { launchApp, type LaunchOptions } from './support/app';
-import { launchBrowser, screenshot, settle } from './support/browser';
+import { fileBrowser, screenshot, settle } from './support/browser';
 import { withDevice } from './support/device';
 import { pageFrame } from './support/pages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 const installedAt = new Date('2025-03-03T09:00:00Z');
 const day = 24 * 60 * 60 * 1000;
@@ -28,7 +22,7 @@ async function openDashboard(page: Page): Promise<void> {
 }
 
 async function launch(options: LaunchOptions): Promise<Page> {
-  const page = await launchApp(browser, options);
+  const page = await launchApp(browser(), options);
   await openDashboard(page);
   return page;
 }

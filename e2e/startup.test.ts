@@ -1,22 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { launchApp } from './support/app';
-import { launchBrowser, screenshot, settle } from './support/browser';
+import { fileBrowser, screenshot, settle } from './support/browser';
 import { withDevice } from './support/device';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 // The one-time notice over the first page has its journeys in notice.test.ts.
 it('startup opens on the dashboard at phone size', async () => {
-  const page = await launchApp(browser);
+  const page = await launchApp(browser());
   await page.getByTestId('dashboard.card.gallery').waitFor();
   expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
   await settle(page);
@@ -25,7 +16,7 @@ it('startup opens on the dashboard at phone size', async () => {
 });
 
 it('startup takes device settings from the query string and the handle', async () => {
-  const page = await launchApp(browser, { device: 'platform=ios&sdk=29&locales=iw-IL' });
+  const page = await launchApp(browser(), { device: 'platform=ios&sdk=29&locales=iw-IL' });
   await page.getByTestId('dashboard.card.gallery').waitFor();
   expect(await withDevice(page, (device) => device.settings())).toMatchObject({
     platformKind: 'ios',

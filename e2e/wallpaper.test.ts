@@ -1,18 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { launchApp } from './support/app';
-import { launchBrowser, phone, screenshot, settle } from './support/browser';
+import { fileBrowser, phone, screenshot, settle } from './support/browser';
 import { withDevice } from './support/device';
 import { galleryImages, openGallery, openViewerAt, pagerCenter, waitForViewerPage } from './support/gallery';
 import { swipe } from './support/touch';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = fileBrowser();
 
 /**
  * Collects the text of each dialog with this test id that comes on screen, however briefly
@@ -33,7 +27,7 @@ async function watchDialogTexts(page: Page, testId: string): Promise<() => Promi
 
 /** A fresh phone with the viewer resting on image 5. */
 async function viewerPhone(device?: string): Promise<Page> {
-  const page = await launchApp(browser, { device });
+  const page = await launchApp(browser(), { device });
   await openGallery(page);
   await openViewerAt(page, 5);
   return page;

@@ -1,6 +1,6 @@
 import { percentile } from './stats.mjs';
 
-export const frameBudgetMs = 16.7;
+const frameBudgetMs = 16.7;
 
 /** Starts stamping `performance.now()` in every animation frame of the page. */
 export async function startFrameClock(page) {

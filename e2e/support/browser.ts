@@ -1,15 +1,33 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { launchChromium, phone } from '../../scripts/chromium.mjs';
 
-export const screenshotDir = path.resolve(import.meta.dirname, '../../test-results/screenshots');
+const screenshotDir = path.resolve(import.meta.dirname, '../../test-results/screenshots');
 
 export { phone };
 
-export function launchBrowser(): Promise<Browser> {
+function launchBrowser(): Promise<Browser> {
   return launchChromium(['--disable-gpu']);
+}
+
+/**
+ * One browser for the calling test file: launched before its first test and closed after its
+ * last. Call at the file's top level; the answer returns the browser from inside a test.
+ */
+export function fileBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the first test');
+    return browser;
+  };
 }
 
 export async function openPhone(browser: Browser): Promise<BrowserContext> {

@@ -13,12 +13,12 @@ export function pageFrame(page: Page, label: PageLabel): Locator {
 }
 
 /** The page's app bar surface, which carries the bar colour. */
-export function appBarSurface(frame: Locator): Locator {
+function appBarSurface(frame: Locator): Locator {
   return frame.getByTestId('appbar').locator('.MuiAppBar-root');
 }
 
 /** The ARGB number of a computed CSS colour ("rgb(…)" or "rgba(…)"), its alpha rounded to a byte. */
-export function cssColorToArgb(css: string): number {
+function cssColorToArgb(css: string): number {
   const match = /^rgba?\(\s*(\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\s*\)$/.exec(css);
   if (!match) throw new Error(`Not an rgb() colour: ${css}`);
   const [red, green, blue] = match.slice(1, 4).map(Number);

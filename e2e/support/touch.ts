@@ -39,11 +39,7 @@ async function touch(page: Page, type: TouchType, points: readonly Point[]): Pro
  * Moves fingers from their start to their end points in `steps` frames. Each finger is a
  * [start, end] pair; Playwright has no multi-touch call, so this goes through the DevTools protocol.
  */
-export async function drag(
-  page: Page,
-  fingers: readonly (readonly [Point, Point])[],
-  steps = 12,
-): Promise<void> {
+async function drag(page: Page, fingers: readonly (readonly [Point, Point])[], steps = 12): Promise<void> {
   await touch(
     page,
     'touchStart',

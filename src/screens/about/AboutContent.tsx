@@ -10,7 +10,7 @@ import { useAppConfig } from '../../shell/appScope';
 import { PageRoute, useNavigator } from '../../toolkit/navigator';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 
-export function versionLine(app: AppConfig): string {
+function versionLine(app: AppConfig): string {
   return `VERSION ${app.builderVersion} / ${app.appVersion}`;
 }
 

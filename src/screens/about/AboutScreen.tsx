@@ -5,7 +5,7 @@ import { argbToCss } from '../../shell/theme/argb';
 import { AboutContent } from './AboutContent';
 
 /** Black at 45 % darkens a background image under the content; without one the backdrop is clear. */
-export function aboutBackdropColor(config: AboutActivityConfig): number {
+function aboutBackdropColor(config: AboutActivityConfig): number {
   return config.backgroundImage ? 0x73000000 : 0x00000000;
 }
 

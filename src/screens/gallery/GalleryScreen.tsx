@@ -33,7 +33,7 @@ import { usePaginationTrigger } from './grid/usePaginationTrigger';
 const galleryColumnCount = 2;
 
 /** The gallery's holder, for the views below the screen. */
-export const GalleryStateHolderScope = createHolderScope<GalleryStateHolder>('GalleryStateHolder');
+const GalleryStateHolderScope = createHolderScope<GalleryStateHolder>('GalleryStateHolder');
 
 function CriticalErrorBox({ state }: { state: GalleryState }) {
   useEffect(() => debugPrint(`Unexpected state of GalleryStateHolder: ${state.constructor.name}`), [state]);

@@ -6,7 +6,7 @@ import { cardTextCss } from './cardText';
 import { ImageCardView } from './ImageCardView';
 
 /** The gallery's picture card; a tap opens the gallery through the navigation service. */
-export function GalleryCardContentView({ card }: { card: GalleryCardContent }) {
+function GalleryCardContentView({ card }: { card: GalleryCardContent }) {
   const navigator = useNavigator();
   const open = () => initNavigationService().navigateTo(card.gallery, navigator);
   return <ImageCardView card={card} onTap={open} />;
