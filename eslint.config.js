@@ -2,8 +2,9 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import layerOrder from './lint/layerOrder.mjs';
 
-// Browser globals that only the platform layer and the toolkit may touch.
+// Browser globals that only the platform layer, the toolkit and the browser entry may touch.
 const platformGlobals = [
   'window',
   'document',
@@ -25,18 +26,8 @@ const platformGlobals = [
   message: 'Reach the browser through src/platform/ or src/toolkit/.',
 }));
 
-const noDevice = {
-  group: ['**/platform/device', '**/platform/device/*', '**/platform/device/**'],
-  message: 'Only the entry and tests may reach the emulated phone.',
-};
-
-// Tests and the helpers only tests import may reach the emulated phone and the browser.
-const testCode = [
-  'src/test/**',
-  'src/**/*.test.{ts,tsx}',
-  'src/**/*Testing.{ts,tsx}',
-  'src/**/testSupport.{ts,tsx}',
-];
+// Tests and the shared test helpers may reach the emulated phone and the browser.
+const testCode = ['src/test/**', 'src/**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
   {
@@ -64,18 +55,26 @@ export default tseslint.config(
     },
   },
   {
+    // Every layer, tests included: imports point down the layer order.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/toolkit/**', 'src/main.tsx', ...testCode],
+    plugins: { layers: layerOrder },
+    rules: { 'layers/layer-order': 'error' },
+  },
+  {
+    // A forgotten promise is an unhandled rejection waiting to happen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testCode,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
-      'no-restricted-globals': ['error', ...platformGlobals],
-      'no-restricted-imports': ['error', { patterns: [noDevice] }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/platform/device/**', ...testCode],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/toolkit/**', 'src/entry/main.tsx', ...testCode],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noDevice] }],
+      'no-restricted-globals': ['error', ...platformGlobals],
     },
   },
 );

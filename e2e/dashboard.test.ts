@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { dashboardTheme } from '../src/shell/theme/themes';
+import { dashboardTheme } from '../src/app/theme/themes';
 import { launchApp } from './support/app';
 import { fileBrowser, screenshot, settle } from './support/browser';
 import { withDevice } from './support/device';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { galleryTheme } from '../src/shell/theme/themes';
+import { galleryTheme } from '../src/app/theme/themes';
 import { launchApp } from './support/app';
 import { fileBrowser, screenshot, settle } from './support/browser';
 import {

@@ -1,5 +1,12 @@
-import type { CrashReportEvent, CrashReportSdkHint } from '../platform/crashReports';
-import { describe, expect, it } from 'vitest';
+import * as Sentry from '@sentry/react';
+import {
+  captureError,
+  setReportScope,
+  type CrashReportEvent,
+  type CrashReportSdkHint,
+  type ReportHint,
+} from '../platform/crashReports';
+import { sentEvents, startForTest } from '../test/crashReports';
 import { tagEventWithActivity } from './crashReportHooks';
 
 const event = (tags?: Record<string, string>): CrashReportEvent => ({ type: undefined, message: 'm', tags });
@@ -25,5 +32,26 @@ describe('tagEventWithActivity', () => {
     const input = event({ appId: 'a' });
 
     expect(tagEventWithActivity(input, hint)).toEqual(event({ appId: 'a' }));
+  });
+
+  describe('through the crash-report SDK', () => {
+    afterEach(async () => {
+      await Sentry.close();
+      Sentry.getIsolationScope().setUser(null);
+    });
+
+    it.each<[string, ReportHint | undefined, string | undefined]>([
+      ['a text hint', 'x', 'x'],
+      ['a hint record', { exception: 'Error when navigating to Gallery' }, undefined],
+      ['no hint', undefined, undefined],
+    ])('through the activity hook with %s keeps the scope tags', async (name, hint, activity) => {
+      const events = await startForTest({ beforeSend: tagEventWithActivity });
+      setReportScope({ userId: '1', tags: { appId: 'a' } });
+      captureError(new Error(`tagged with ${name}`), hint);
+
+      const [event] = await sentEvents(events);
+      expect(event.tags?.appId).toBe('a');
+      expect(event.tags?.activity).toBe(activity);
+    });
   });
 });

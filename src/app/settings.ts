@@ -1,3 +1,5 @@
+import type { FirebaseSettings } from '../platform/firebaseCore';
+
 /**
  * Build settings: publisher and account values, keys and hosts. They come from
  * VITE_* variables (see .env.example); the defaults are harmless placeholders,
@@ -22,13 +24,6 @@ export interface AppSettings {
   readonly adPartnerPolicyHost: string;
   readonly connectivityTestHost: string;
   readonly firebase: FirebaseSettings | null;
-}
-
-export interface FirebaseSettings {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly projectId: string;
-  readonly messagingSenderId: string;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;

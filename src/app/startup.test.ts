@@ -1,10 +1,9 @@
-import { debugPrint, developerLogEntries, resetLogs } from '../common/log';
-import { activityPageBuilders } from '../shell/pages/routeBuilders';
+import { debugPrint, developerLogEntries, resetLogs } from '../toolkit/log';
 import type { AppState } from './appState';
-import { buildAppConfig } from './config/compiled/buildAppConfig';
+import { buildTestAppConfig } from '../test/appConfig';
 import { crashReportRelease, launchApp, startApp, type StartupServices } from './startup';
 
-const config = buildAppConfig({ pageBuilders: activityPageBuilders });
+const config = buildTestAppConfig();
 const state = {} as AppState;
 
 function deferred() {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { initializeAds } from '../ads/initializeAds';
-import { developerLog, setDebugPrintHook } from '../common/log';
+import { developerLog, setDebugPrintHook } from '../toolkit/log';
 import {
   type CrashReportOptions,
   type ReportScope,
@@ -8,9 +7,6 @@ import {
   startCrashReports,
 } from '../platform/crashReports';
 import { startFirebaseCore } from '../platform/firebaseCore';
-import { initNavigationService } from '../shell/navigation/navigationService';
-import { firebaseAnalyticsListener } from '../telemetry/firebaseAnalyticsListener';
-import { startAnalytics } from '../telemetry/startAnalytics';
 import type { AppState } from './appState';
 import type { AppConfig } from './config/appConfig';
 import { tagEventWithActivity } from './crashReportHooks';
@@ -28,22 +24,6 @@ export interface StartupServices {
   readonly rootView: (config: AppConfig, state: AppState) => ReactNode;
   /** Attaches the root view to the page. */
   readonly attachRoot: (root: ReactNode) => void;
-}
-
-export function defaultStartupServices(
-  rootView: StartupServices['rootView'],
-  attachRoot: StartupServices['attachRoot'],
-): StartupServices {
-  return {
-    startCrashReports,
-    setReportScope,
-    initializeAds,
-    initFirebase,
-    onFirebaseStarted: () => initNavigationService().addListener(firebaseAnalyticsListener()),
-    startAnalytics,
-    rootView,
-    attachRoot,
-  };
 }
 
 export function crashReportRelease(config: AppConfig): string {

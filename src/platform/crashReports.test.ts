@@ -1,49 +1,14 @@
 import * as Sentry from '@sentry/react';
-import type { BrowserOptions, ErrorEvent } from '@sentry/react';
-// createTransport comes through the SDK so its types match the SDK's copy of @sentry/core.
-import { parseEnvelope } from '@sentry/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tagEventWithActivity } from '../app/crashReportHooks';
 import {
   captureError,
   createCrashReportRouteObserver,
   flushCrashReports,
   setReportScope,
-  startCrashReports,
   type BeforeSendHook,
-  type CrashReportOptions,
   type ObservedRoute,
-  type ReportHint,
 } from './crashReports';
-
-// A well-formed but unreachable address; the in-memory transport never dials it.
-const testDsn = 'https://0123456789abcdef0123456789abcdef@o0.ingest.invalid/1';
-const release = 'com.example.gallery+Korimbet v2.2+1013@2.64.3';
-
-function memoryTransport() {
-  const events: ErrorEvent[] = [];
-  const transport: NonNullable<BrowserOptions['transport']> = (options) =>
-    Sentry.createTransport(options, (request) => {
-      const [, items] = parseEnvelope(request.body);
-      for (const [header, payload] of items) if (header.type === 'event') events.push(payload as ErrorEvent);
-      return Promise.resolve({});
-    });
-  return { events, transport };
-}
-
-async function startForTest(overrides: Partial<CrashReportOptions> = {}, appRunner = vi.fn()) {
-  const { events, transport } = memoryTransport();
-  await startCrashReports(
-    { dsn: testDsn, release, sampleRate: 1, beforeSend: (event) => event, transport, ...overrides },
-    appRunner,
-  );
-  return events;
-}
-
-async function sentEvents(events: ErrorEvent[]): Promise<ErrorEvent[]> {
-  await flushCrashReports(2000);
-  return events;
-}
+import { release, sentEvents, startForTest, testDsn } from '../test/crashReports';
 
 const route = (name: string | null): ObservedRoute => ({ settings: { name } });
 
@@ -158,20 +123,6 @@ describe('captureError', () => {
 
     expect(beforeSend).toHaveBeenCalledTimes(1);
     expect(beforeSend.mock.calls[0][1].data).toBe(hint);
-  });
-
-  it.each<[string, ReportHint | undefined, string | undefined]>([
-    ['a text hint', 'x', 'x'],
-    ['a hint record', { exception: 'Error when navigating to Gallery' }, undefined],
-    ['no hint', undefined, undefined],
-  ])('through the activity hook with %s keeps the scope tags', async (name, hint, activity) => {
-    const events = await startForTest({ beforeSend: tagEventWithActivity });
-    setReportScope({ userId: '1', tags: { appId: 'a' } });
-    captureError(new Error(`tagged with ${name}`), hint);
-
-    const [event] = await sentEvents(events);
-    expect(event.tags?.appId).toBe('a');
-    expect(event.tags?.activity).toBe(activity);
   });
 
   it('without a hint gives the before-send hook no app data', async () => {

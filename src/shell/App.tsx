@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AppState } from '../app/appState';
 import type { AppConfig } from '../app/config/appConfig';
-import { createNavigatorKey, type NavigatorKey } from '../toolkit/navigator';
+import { createNavigatorKey, type NavigatorKey, type RouteBuilder } from '../toolkit/navigator';
 import { AppConfigScope } from './appScope';
 import { AppShell } from './AppShell';
 import { RouteStatusHolder, RouteStatusScope } from './observers/routeStatus';
@@ -11,6 +11,8 @@ export interface AppProps {
   readonly config: AppConfig;
   /** Handed over by start-up; nothing below reads it. */
   readonly appState: AppState;
+  /** The route table: each activity's route to its page. */
+  readonly routes: ReadonlyMap<string, RouteBuilder>;
 }
 
 interface AppRootState {
@@ -22,14 +24,14 @@ function createAppRootState(): AppRootState {
 }
 
 /** The root: the shared objects every page finds above it, then the shell. */
-export function App({ config }: AppProps) {
+export function App({ config, routes }: AppProps) {
   const [rootState] = useState(createAppRootState);
   // The root mounts once for the life of the app.
   useEffect(() => initRatePrompt(config), [config]);
   return (
     <AppConfigScope.Provider value={config}>
       <RouteStatusScope.Provider create={() => new RouteStatusHolder()}>
-        <AppShell config={config} navigatorKey={rootState.navigatorKey} />
+        <AppShell config={config} navigatorKey={rootState.navigatorKey} routes={routes} />
       </RouteStatusScope.Provider>
     </AppConfigScope.Provider>
   );

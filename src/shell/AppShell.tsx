@@ -14,13 +14,14 @@ import { OrientationRouteObserver } from './observers/orientationRouteObserver';
 import { RouteStatusScope } from './observers/routeStatus';
 import { toMuiTheme } from './theme/muiTheme';
 
-/** One route per activity, in list order: a later activity with the same route replaces an earlier one. */
-export function buildRouteTable(config: AppConfig): ReadonlyMap<string, RouteBuilder> {
-  return new Map(config.activities.map((entry) => [entry.config.route, entry.pageBuilder]));
+export interface AppShellProps {
+  readonly config: AppConfig;
+  readonly navigatorKey: NavigatorKey;
+  readonly routes: ReadonlyMap<string, RouteBuilder>;
 }
 
 /** The navigator with its route table, observers and theme; rebuilt only when the root rebuilds. */
-export function AppShell({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }) {
+export function AppShell({ config, navigatorKey, routes }: AppShellProps) {
   const routeStatus = RouteStatusScope.use();
   const platform = currentPlatform();
   // Made once per configuration: a render of the shell keeps the observers' state and the table.
@@ -32,7 +33,6 @@ export function AppShell({ config, navigatorKey }: { config: AppConfig; navigato
     ],
     [routeStatus, platform, config],
   );
-  const routes = useMemo(() => buildRouteTable(config), [config]);
   const [locale] = new LocaleListHolder().supportedLocales(platform.device.preferredLocales());
   const rightToLeft = rightToLeftLanguages.has(canonicalLanguageCode(locale.languageCode));
   return (

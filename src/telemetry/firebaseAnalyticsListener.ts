@@ -1,6 +1,7 @@
 import type { ActivityConfig } from '../app/config/activity/activityConfig';
 import { currentPlatform } from '../platform/current';
-import type { NavigationListener } from '../shell/navigation/navigationListener';
+import { perRun } from '../toolkit/runObjects';
+import type { NavigationListener } from '../app/navigationListener';
 
 /** Joins the navigation listeners once Firebase has started; it never holds a move back. */
 export class FirebaseAnalyticsListener implements NavigationListener {
@@ -26,9 +27,4 @@ export class FirebaseAnalyticsListener implements NavigationListener {
   onNavigate(_destination: ActivityConfig): void {}
 }
 
-let instance: FirebaseAnalyticsListener | null = null;
-
-export function firebaseAnalyticsListener(): FirebaseAnalyticsListener {
-  instance ??= new FirebaseAnalyticsListener();
-  return instance;
-}
+export const firebaseAnalyticsListener = perRun(() => new FirebaseAnalyticsListener());

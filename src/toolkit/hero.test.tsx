@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Hero, heroTransitionName } from './hero';
 import { DialogRoute, PageRoute } from './navigator/routes';
-import { historySettled, renderNavigator } from './navigator/testSupport';
+import { historySettled, renderNavigator } from '../test/navigator';
 
 const namesOf = (tag: string) =>
   Array.from(

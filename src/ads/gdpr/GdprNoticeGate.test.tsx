@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GdprNotice } from '../../app/config/gdprNotice';
 import { buildGdprNotice } from '../../app/config/compiled/gdprNotice';
-import { developerLogEntries, resetLogs } from '../../common/log';
+import { developerLogEntries, resetLogs } from '../../toolkit/log';
 import { installPlatform } from '../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { createNavigatorKey, Navigator, setToolkitAnimationsEnabled } from '../../toolkit/navigator';
-import { historySettled } from '../../toolkit/navigator/testSupport';
+import { historySettled } from '../../test/navigator';
 import { UNREADABLE_NOTICE_TEXT } from './GdprNoticeDialog';
 import { GdprNoticeGate } from './GdprNoticeGate';
 import { GdprNoticeDone, GdprNoticeRequired } from './gdprNoticeState';

@@ -1,5 +1,5 @@
 import type { GdprNotice } from '../../app/config/gdprNotice';
-import { developerLog } from '../../common/log';
+import { developerLog } from '../../toolkit/log';
 import { showDialog, type NavigatorHandle } from '../../toolkit/navigator';
 import type { GdprNoticeStateHolder } from './GdprNoticeStateHolder';
 import { decodeNoticeBody, MalformedNoticeBodyError } from './noticeBody';

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../shell/theme/appTheme';
+import type { AppTheme } from '../theme/appTheme';
 import type { ActivityEntry } from './activity/activityEntry';
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
 import type { AnalyticsServiceConfig } from './analyticsServiceConfig';

@@ -1,4 +1,4 @@
-import type { DeveloperLogEntry } from '../../common/log';
+import type { DeveloperLogEntry } from '../../toolkit/log';
 import type { DeviceOrientation } from '../orientation';
 import type { PreferenceKind, PreferenceValue } from '../preferences';
 import type { OriginRect, ShareOutcome } from '../shareSheet';

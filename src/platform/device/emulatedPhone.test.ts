@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { developerLog, print, resetLogs } from '../../common/log';
+import { developerLog, print, resetLogs } from '../../toolkit/log';
 import type { PlatformKind } from '../deviceInfo';
 import { createEmulatedPhone } from './emulatedPhone';
 import { exposeDeviceHandle } from './exposeDeviceHandle';

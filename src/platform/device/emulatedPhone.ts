@@ -1,4 +1,4 @@
-import { developerLogEntries, onPrint } from '../../common/log';
+import { developerLogEntries, onPrint } from '../../toolkit/log';
 import type { ConnectivityKind } from '../connectivity';
 import type { AppLifecycleState } from '../lifecycle';
 import type { Platform } from '../platform';

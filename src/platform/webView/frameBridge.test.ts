@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isAppOrigin, listenToPageMessages, resolveFrameAddress } from './frameBridge';
-import { postFromPage } from './pageMessageTesting';
+import { postFromPage } from '../../test/pageMessages';
 
 const pageOrigin = 'https://pages.example';
 

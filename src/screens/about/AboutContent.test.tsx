@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { initNavigationService } from '../../shell/navigation/navigationService';
-import { historySettled } from '../../toolkit/navigator/testSupport';
+import { historySettled } from '../../test/navigator';
 import { AboutContent } from './AboutContent';
-import { aboutConfig, renderAboutPage } from './aboutTesting';
-import { phoneForEachWebViewTest } from '../webview/webViewTesting';
+import { aboutConfig, renderAboutPage } from '../../test/aboutPage';
+import { phoneForEachWebViewTest } from '../../test/webView';
 
 const phone = phoneForEachWebViewTest();
 

@@ -5,7 +5,7 @@ import { AssetImage } from '../../app/config/assetImage';
 import { installPlatform } from '../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { AboutScreen } from './AboutScreen';
-import { aboutConfig, renderAboutPage } from './aboutTesting';
+import { aboutConfig, renderAboutPage } from '../../test/aboutPage';
 
 let phone: EmulatedPhone;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { AboutActivityConfig } from '../../app/config/activity/aboutActivityConfig';
 import { ActivityScaffold } from '../../shell/pages/ActivityScaffold';
-import { argbToCss } from '../../shell/theme/argb';
+import { argbToCss } from '../../app/theme/argb';
 import { AboutContent } from './AboutContent';
 
 /** Black at 45 % darkens a background image under the content; without one the backdrop is clear. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { aboutConfig, renderAboutPage } from './aboutTesting';
+import { aboutConfig, renderAboutPage } from '../../test/aboutPage';
 import { copyAboutConfig } from './copyAboutConfig';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
-import { phoneForEachWebViewTest } from '../webview/webViewTesting';
+import { phoneForEachWebViewTest } from '../../test/webView';
 
 phoneForEachWebViewTest();
 

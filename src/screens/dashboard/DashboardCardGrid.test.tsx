@@ -4,11 +4,11 @@ import type { CardConfig } from '../../app/config/cards/cardConfig';
 import { NativeAdCard } from '../../app/config/cards/nativeAdCard';
 import { installPlatform } from '../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
-import { renderNavigator } from '../../toolkit/navigator/testSupport';
+import { renderNavigator } from '../../test/navigator';
 import { CardRemovalListener } from './cardRemoval';
 import { DashboardBody } from './DashboardBody';
 import { DashboardCardGrid } from './DashboardCardGrid';
-import { buildTestAppConfig, dashboardCardsOf } from './testSupport';
+import { buildTestAppConfig, dashboardCardsOf } from '../../test/appConfig';
 
 // The ad slot is later work: here a tap on the native-ad card asks twice for its removal.
 vi.mock('./cards/NativeAdCardFrame', async () => {

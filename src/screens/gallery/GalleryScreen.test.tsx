@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryActivityConfig } from '../../app/config/activity/galleryActivityConfig';
 import { buildGalleryConfig } from '../../app/config/compiled/activities';
-import { buildAppConfig } from '../../app/config/compiled/buildAppConfig';
-import { developerLogEntries, resetLogs, setDebugPrintHook } from '../../common/log';
+import { buildTestAppConfig } from '../../test/appConfig';
+import { developerLogEntries, resetLogs, setDebugPrintHook } from '../../toolkit/log';
 import { installPlatform } from '../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { SocketFailure } from '../../platform/errors';
@@ -11,15 +11,13 @@ import { AppConfigScope } from '../../shell/appScope';
 import { initNavigationService } from '../../shell/navigation/navigationService';
 import { MessengerProvider } from '../../toolkit/messenger/messenger';
 import { PageRoute, setToolkitAnimationsEnabled } from '../../toolkit/navigator';
-import { renderNavigator } from '../../toolkit/navigator/testSupport';
+import { renderNavigator } from '../../test/navigator';
 import { GalleryImageRepository } from './galleryImageRepository';
 import { GalleryBody, GalleryStateView } from './GalleryScreen';
 import { GalleryStateHolder } from './galleryStateHolder';
 import { GalleryState } from './galleryStates';
 
-const appConfig = buildAppConfig({
-  pageBuilders: { gallery: () => () => null, dashboard: () => () => null, about: () => () => null },
-});
+const appConfig = buildTestAppConfig();
 
 let phone: EmulatedPhone;
 

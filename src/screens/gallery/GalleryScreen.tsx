@@ -2,7 +2,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { GalleryActivityConfig } from '../../app/config/activity/galleryActivityConfig';
-import { debugPrint, developerLog } from '../../common/log';
+import { debugPrint, developerLog } from '../../toolkit/log';
 import { ErrorRetryView } from '../../common/ErrorRetryView';
 import { usePageTheme } from '../../shell/appScope';
 import { ActivityScaffold } from '../../shell/pages/ActivityScaffold';

@@ -1,5 +1,5 @@
-import type { AppTheme } from '../../shell/theme/appTheme';
-import { argbToCss } from '../../shell/theme/argb';
+import type { AppTheme } from '../../app/theme/appTheme';
+import { argbToCss } from '../../app/theme/argb';
 import type { Messenger, SnackBarHandle } from '../../toolkit/messenger/messenger';
 
 /** Failures of the gallery flows: the message on the theme's error colour, 4 s. */

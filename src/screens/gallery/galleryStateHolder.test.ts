@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryConfig } from '../../app/config/compiled/activities';
 import type { GalleryImageList } from '../../app/config/galleryImage';
-import { setDebugPrintHook, resetLogs } from '../../common/log';
+import { setDebugPrintHook, resetLogs } from '../../toolkit/log';
 import { installPlatform } from '../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { SocketFailure, TimeoutFailure } from '../../platform/errors';

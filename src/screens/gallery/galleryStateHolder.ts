@@ -1,6 +1,6 @@
 import type { GalleryImage } from '../../app/config/galleryImage';
 import { settings } from '../../app/settings';
-import { debugPrint } from '../../common/log';
+import { debugPrint } from '../../toolkit/log';
 import type { ConnectivityKind, ConnectivitySubscription } from '../../platform/connectivity';
 import { currentPlatform } from '../../platform/current';
 import { SocketFailure } from '../../platform/errors';

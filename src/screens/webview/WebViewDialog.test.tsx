@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { showDialog } from '../../toolkit/navigator';
-import { historySettled, renderNavigator, routeLabel } from '../../toolkit/navigator/testSupport';
-import { postFromPage } from '../../platform/webView/pageMessageTesting';
-import { handlerCall, phoneForEachWebViewTest } from './webViewTesting';
+import { historySettled, renderNavigator, routeLabel } from '../../test/navigator';
+import { postFromPage } from '../../test/pageMessages';
+import { handlerCall, phoneForEachWebViewTest } from '../../test/webView';
 import { WebViewDialog } from './WebViewDialog';
 
 const pageOrigin = 'https://games.example';

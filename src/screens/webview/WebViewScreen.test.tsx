@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import type { PageScriptHandler } from './pageScriptHandler';
 import { pullDistanceToRefresh } from './PullToRefreshZone';
-import { postFromPage } from '../../platform/webView/pageMessageTesting';
-import { answersSent, handlerCall, stubPageServers, phoneForEachWebViewTest } from './webViewTesting';
+import { postFromPage } from '../../test/pageMessages';
+import { answersSent, handlerCall, stubPageServers, phoneForEachWebViewTest } from '../../test/webView';
 import {
   createRefreshingWebViewStateHolder,
   createWebViewStateHolder,

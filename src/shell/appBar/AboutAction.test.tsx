@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../app/config/appBarAction';
 import { setToolkitAnimationsEnabled } from '../../toolkit/navigator';
-import { historySettled, renderNavigator } from '../../toolkit/navigator/testSupport';
+import { historySettled, renderNavigator } from '../../test/navigator';
 import { initNavigationService } from '../navigation/navigationService';
 import { AboutAction } from './AboutAction';
 import { PageAppBar } from './PageAppBar';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderNavigator } from '../../toolkit/navigator/testSupport';
+import { renderNavigator } from '../../test/navigator';
 import { ActivityAppBar } from './ActivityAppBar';
 import { AppBarFlexibleSpace } from './AppBarFlexibleSpace';
 

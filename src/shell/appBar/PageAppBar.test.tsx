@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setToolkitAnimationsEnabled, useBackGuard } from '../../toolkit/navigator';
-import { historySettled, renderNavigator } from '../../toolkit/navigator/testSupport';
+import { historySettled, renderNavigator } from '../../test/navigator';
 import { DrawerScope } from '../drawer/DrawerScope';
 import { PageAppBar } from './PageAppBar';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { themeFromScheme, darkAppBarStyle } from '../theme/appTheme';
-import { appColorScheme } from '../theme/colorScheme';
+import { themeFromScheme, darkAppBarStyle } from '../../app/theme/appTheme';
+import { appColorScheme } from '../../app/theme/colorScheme';
 import { appBarElevation } from './appBarElevation';
 
 describe('appBarElevation', () => {

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../theme/appTheme';
+import type { AppTheme } from '../../app/theme/appTheme';
 
 /**
  * No value (the toolbar's default shadow) under an opaque bar colour, none under a see-through one.

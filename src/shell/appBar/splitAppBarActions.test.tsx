@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction, AppBarActionContext } from '../../app/config/appBarAction';
 import { setToolkitAnimationsEnabled } from '../../toolkit/navigator';
-import { historySettled, renderNavigator } from '../../toolkit/navigator/testSupport';
+import { historySettled, renderNavigator } from '../../test/navigator';
 import { PageAppBar } from './PageAppBar';
 
 beforeAll(() => setToolkitAnimationsEnabled(false));

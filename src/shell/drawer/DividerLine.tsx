@@ -1,4 +1,4 @@
-import { argbToCss, type Argb } from '../theme/argb';
+import { argbToCss, type Argb } from '../../app/theme/argb';
 import type { DrawerDividerStyle } from './drawerTheme';
 
 export interface DividerLineProps {

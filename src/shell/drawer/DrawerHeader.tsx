@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { pageBackgroundDecoration } from '../../common/pageBackground';
 import { belowStatusBar, statusBarInset } from '../appBar/statusBar';
-import { argbToCss } from '../theme/argb';
+import { argbToCss } from '../../app/theme/argb';
 import { textStyleCss } from '../theme/textStyleCss';
-import type { TextStyle } from '../theme/styles';
+import type { TextStyle } from '../../app/theme/styles';
 import type { DrawerTheme } from './drawerTheme';
 
 const headerHeight = 160;

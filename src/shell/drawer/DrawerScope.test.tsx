@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setToolkitAnimationsEnabled, type NavigatorHandle } from '../../toolkit/navigator';
-import { historySettled } from '../../toolkit/navigator/testSupport';
-import { drawerConfig, renderOpenDrawer } from './drawerTestSupport';
+import { historySettled } from '../../test/navigator';
+import { drawerConfig, renderOpenDrawer } from '../../test/drawer';
 
 beforeAll(() => setToolkitAnimationsEnabled(false));
 

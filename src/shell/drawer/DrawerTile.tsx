@@ -3,7 +3,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { GlyphSpec } from '../appBar/GlyphIcon';
 import { GlyphIcon } from '../appBar/GlyphIcon';
-import { argbToCss, type Argb } from '../theme/argb';
+import { argbToCss, type Argb } from '../../app/theme/argb';
 import { DrawerThemeScope } from './drawerTheme';
 
 export interface DrawerTileProps {

@@ -3,9 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installPlatform } from '../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { setToolkitAnimationsEnabled } from '../../toolkit/navigator';
-import { historySettled } from '../../toolkit/navigator/testSupport';
+import { historySettled } from '../../test/navigator';
 import { initNavigationService } from '../navigation/navigationService';
-import { dashboard, gallery, renderOpenDrawer } from './drawerTestSupport';
+import { dashboard, gallery, renderOpenDrawer } from '../../test/drawer';
 
 let phone: EmulatedPhone;
 

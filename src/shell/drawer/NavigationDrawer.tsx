@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { NavigationDrawerConfig } from '../../app/config/drawerConfig';
-import type { AppTheme } from '../theme/appTheme';
+import type { AppTheme } from '../../app/theme/appTheme';
 import { toMuiTheme } from '../theme/muiTheme';
 import { AboutDrawerTile } from './AboutDrawerTile';
 import { DividerLine } from './DividerLine';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { themeFromScheme, type AppTheme } from '../theme/appTheme';
-import { appColorScheme } from '../theme/colorScheme';
-import { baseTheme } from '../theme/themes';
+import { themeFromScheme, type AppTheme } from '../../app/theme/appTheme';
+import { appColorScheme } from '../../app/theme/colorScheme';
+import { baseTheme } from '../../app/theme/themes';
 import { buildDrawerTheme } from './drawerTheme';
 
 const bigText = { fontFamily: 'Lato', fontSize: 40, fontWeight: 700, fontStyle: 'italic' } as const;

@@ -1,8 +1,8 @@
 import { createValueScope } from '../../toolkit/holderProvider';
-import { themeFromScheme, type AppTheme } from '../theme/appTheme';
-import { withAlpha, type Argb } from '../theme/argb';
-import type { TextStyle } from '../theme/styles';
-import { textSlots, type TextSet, type TextSlot } from '../theme/textSet';
+import { themeFromScheme, type AppTheme } from '../../app/theme/appTheme';
+import { withAlpha, type Argb } from '../../app/theme/argb';
+import type { TextStyle } from '../../app/theme/styles';
+import { textSlots, type TextSet, type TextSlot } from '../../app/theme/textSet';
 
 export interface DrawerDividerStyle {
   readonly color: Argb;

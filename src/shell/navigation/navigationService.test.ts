@@ -2,7 +2,7 @@ import { buildGalleryConfig } from '../../app/config/compiled/activities';
 import { installPlatform } from '../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
 import * as crashReports from '../../platform/crashReports';
-import type { NavigationListener } from './navigationListener';
+import type { NavigationListener } from '../../app/navigationListener';
 import { NavigationService, type NavigatorTarget } from './navigationService';
 
 const gallery = buildGalleryConfig();

@@ -1,7 +1,8 @@
 import type { ActivityConfig } from '../../app/config/activity/activityConfig';
 import { captureError } from '../../platform/crashReports';
 import { logAnalyticsEvent } from '../../telemetry/analyticsEvents';
-import type { NavigationListener } from './navigationListener';
+import type { NavigationListener } from '../../app/navigationListener';
+import { perRun } from '../../toolkit/runObjects';
 
 /** What the service needs of the navigator it moves on. */
 export interface NavigatorTarget<R> {
@@ -76,10 +77,5 @@ export class NavigationService {
   }
 }
 
-let instance: NavigationService | null = null;
-
 /** The app's single service, made on first use. */
-export function initNavigationService(): NavigationService {
-  instance ??= new NavigationService();
-  return instance;
-}
+export const initNavigationService = perRun(() => new NavigationService());

@@ -1,3 +1,4 @@
+import { activitiesByRoute } from '../../app/config/activity/activityByRoute';
 import type { ActivityConfig } from '../../app/config/activity/activityConfig';
 import type { AppConfig } from '../../app/config/appConfig';
 import type { Route, RouteObserver } from '../../toolkit/navigator';
@@ -36,13 +37,13 @@ export class ActivityRouteObserver implements RouteObserver {
   }
 }
 
-/** Route -> configuration, a later activity with the same route winning, as in the route table. */
+/** Route -> configuration, by the route table's rule. */
 export function initActivityRouteObserver(
   config: AppConfig,
   service: NavigationService,
 ): ActivityRouteObserver {
   return new ActivityRouteObserver(
     service,
-    new Map(config.activities.map((entry) => [entry.config.route, entry.config])),
+    new Map([...activitiesByRoute(config.activities)].map(([route, entry]) => [route, entry.config])),
   );
 }

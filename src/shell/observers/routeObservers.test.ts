@@ -1,13 +1,12 @@
-import { buildAppConfig } from '../../app/config/compiled/buildAppConfig';
+import { buildTestAppConfig } from '../../test/appConfig';
 import type { DeviceOrientation } from '../../platform/orientation';
 import { DialogRoute, PageRoute, type Route } from '../../toolkit/navigator';
 import { NavigationService } from '../navigation/navigationService';
-import { activityPageBuilders } from '../pages/routeBuilders';
 import { initActivityRouteObserver } from './activityRouteObserver';
 import { OrientationRouteObserver } from './orientationRouteObserver';
 import { RouteStatusHolder, RouteStatusState } from './routeStatus';
 
-const config = buildAppConfig({ pageBuilders: activityPageBuilders });
+const config = buildTestAppConfig();
 const [gallery, dashboard, about] = config.activities.map((entry) => entry.config);
 const page = (name: string | null) => new PageRoute({ name, builder: () => null });
 const dialog = () => new DialogRoute({ builder: () => null });

@@ -2,11 +2,7 @@ import type { ReactNode } from 'react';
 import { AboutActivityConfig } from '../../app/config/activity/aboutActivityConfig';
 import type { ActivityConfig } from '../../app/config/activity/activityConfig';
 import type { AppBarAction } from '../../app/config/appBarAction';
-import {
-  createSearchResultsHolder,
-  SearchResultsInitial,
-  SearchResultsScope,
-} from '../../screens/search/searchResults';
+import { createSearchResultsHolder, SearchResultsInitial, SearchResultsScope } from '../search/searchResults';
 import { GamificationOverlay } from '../../telemetry/gamification/GamificationOverlay';
 import { useHolderState } from '../../toolkit/holderHooks';
 import { AboutAction } from '../appBar/AboutAction';

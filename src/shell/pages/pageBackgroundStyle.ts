@@ -3,7 +3,7 @@ import type { ActivityConfig } from '../../app/config/activity/activityConfig';
 import { pageBackgroundDecoration } from '../../common/pageBackground';
 import { currentPlatform } from '../../platform/current';
 import { usePageTheme } from '../appScope';
-import { argbToCss } from '../theme/argb';
+import { argbToCss } from '../../app/theme/argb';
 
 /** The page's background: its theme's background colour under its configured image, if any. */
 export function usePageBackgroundStyle(config: ActivityConfig): CSSProperties {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RatePromptConfig } from '../../app/config/ratePromptConfig';
 import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { setToolkitAnimationsEnabled } from '../../toolkit/navigator';
-import { historySettled, renderNavigator } from '../../toolkit/navigator/testSupport';
+import { historySettled, renderNavigator } from '../../test/navigator';
 import { initRatePrompt, maybeShowRateDialog, RatePrompt } from './ratePrompt';
 import { useRatePromptAfterFrame } from './useRatePromptAfterFrame';
 

@@ -1,9 +1,10 @@
 import type { AppConfig } from '../../app/config/appConfig';
 import type { RatePromptConfig } from '../../app/config/ratePromptConfig';
-import { developerLog } from '../../common/log';
+import { developerLog } from '../../toolkit/log';
 import { currentPlatform } from '../../platform/current';
 import type { Platform } from '../../platform/platform';
 import type { NavigatorHandle } from '../../toolkit/navigator';
+import { perRun } from '../../toolkit/runObjects';
 import { DayCondition, DoNotOpenAgainCondition, LaunchCondition } from './conditions';
 import { RateEngine } from './rateEngine';
 import { SetOnce } from './setOnce';
@@ -47,12 +48,8 @@ export class RatePrompt {
   }
 }
 
-let instance: RatePrompt | undefined;
-
 /** The one process-wide prompt, made on first use. */
-export function ratePrompt(): RatePrompt {
-  return (instance ??= new RatePrompt());
-}
+export const ratePrompt = perRun(() => new RatePrompt());
 
 const ratePromptKeyPrefix = 'rateApp_';
 

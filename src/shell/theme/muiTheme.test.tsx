@@ -4,9 +4,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { AppTheme } from './appTheme';
+import type { AppTheme } from '../../app/theme/appTheme';
 import { toMuiTheme } from './muiTheme';
-import { baseTheme, dashboardTheme, galleryTheme } from './themes';
+import { baseTheme, dashboardTheme, galleryTheme } from '../../app/theme/themes';
 
 describe('toMuiTheme', () => {
   it('makes one MUI theme per app theme', () => {

@@ -1,9 +1,9 @@
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
-import type { AppTheme } from './appTheme';
-import { argbToCss } from './argb';
-import { appFontFamily, type TextSet } from './textSet';
+import type { AppTheme } from '../../app/theme/appTheme';
+import { argbToCss } from '../../app/theme/argb';
+import { appFontFamily, type TextSet } from '../../app/theme/textSet';
 import { fallbackFonts, textStyleCss } from './textStyleCss';
 
 /** MUI's variants are the same 2018 scale under older names; its label variants are not upper-cased here. */

@@ -1,5 +1,5 @@
-import { argbToCss } from './argb';
-import type { TextStyle } from './styles';
+import { argbToCss } from '../../app/theme/argb';
+import type { TextStyle } from '../../app/theme/styles';
 
 export const fallbackFonts = '"Helvetica", "Arial", sans-serif';
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useBackGuard, useIsCurrentRoute, useNavigator, useRoute } from './hooks';
 import { addLocalHistoryEntry } from './route';
 import { DialogRoute } from './routes';
-import { historySettled, recordingObserver, renderNavigator } from './testSupport';
+import { historySettled, recordingObserver, renderNavigator } from '../../test/navigator';
 
 function Counter() {
   const [count, setCount] = useState(0);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DialogSurface, showDialog } from './dialog';
 import { useBackGuard, useNavigator } from './hooks';
-import { historySettled, recordingObserver, renderNavigator } from './testSupport';
+import { historySettled, recordingObserver, renderNavigator } from '../../test/navigator';
 
 function ChoiceDialog({ stay = false }: { stay?: boolean }) {
   const navigator = useNavigator();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showMenu } from './menu';
-import { historySettled, renderNavigator } from './testSupport';
+import { historySettled, renderNavigator } from '../../test/navigator';
 
 const items = [
   { value: 'about', label: 'About', testId: 'menu.about' },

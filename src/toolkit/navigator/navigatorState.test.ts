@@ -3,7 +3,7 @@ import { NavigatorState, UnknownRouteError } from './navigatorState';
 import { addLocalHistoryEntry, type RouteBuilder } from './route';
 import type { RouteObserver } from './routeObserver';
 import { DialogRoute, PageRoute } from './routes';
-import { recordingObserver, routeLabel as label } from './testSupport';
+import { recordingObserver, routeLabel as label } from '../../test/navigator';
 
 const page: RouteBuilder = () => null;
 const table = new Map<string, RouteBuilder>([

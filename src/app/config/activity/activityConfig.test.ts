@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseTheme } from '../../../shell/theme/themes';
+import { baseTheme } from '../../theme/themes';
 import { AssetImage } from '../assetImage';
 import { GalleryImage } from '../galleryImage';
 import { IconGlyph } from '../iconGlyph';

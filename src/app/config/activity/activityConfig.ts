@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../shell/theme/appTheme';
+import type { AppTheme } from '../../theme/appTheme';
 import { ValueRecord } from '../../../toolkit/valueEquality';
 import type { NativeAdProviders } from '../adUnits';
 import type { AppBarAction } from '../appBarAction';

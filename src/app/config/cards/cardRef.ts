@@ -1,3 +1,4 @@
+import { firstActivityWithRoute } from '../activity/activityByRoute';
 import type { ActivityEntry } from '../activity/activityEntry';
 import type { CardConfig } from './cardConfig';
 
@@ -9,5 +10,5 @@ export interface CardRef {
 
 /** The card a reference names: the first entry with that route, then its card under the id. */
 export function resolveCardRef(activities: readonly ActivityEntry[], ref: CardRef): CardConfig | undefined {
-  return activities.find((entry) => entry.config.route === ref.activityRoute)?.cards.get(ref.cardId);
+  return firstActivityWithRoute(activities, ref.activityRoute)?.cards.get(ref.cardId);
 }

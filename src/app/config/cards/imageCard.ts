@@ -1,5 +1,5 @@
-import type { Argb } from '../../../shell/theme/argb';
-import type { IconStyle, RoundedRectangle, TextStyle } from '../../../shell/theme/styles';
+import type { Argb } from '../../theme/argb';
+import type { IconStyle, RoundedRectangle, TextStyle } from '../../theme/styles';
 import type { AssetImage } from '../assetImage';
 import { cardSpan, newCardKey, type CardSpan, type EdgeInsets } from './cardGeometry';
 

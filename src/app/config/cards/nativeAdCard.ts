@@ -1,5 +1,5 @@
-import type { Argb } from '../../../shell/theme/argb';
-import type { RoundedRectangle } from '../../../shell/theme/styles';
+import type { Argb } from '../../theme/argb';
+import type { RoundedRectangle } from '../../theme/styles';
 import type { DashboardActivityConfig } from '../activity/dashboardActivityConfig';
 import { cardSpan, newCardKey, type EdgeInsets } from './cardGeometry';
 

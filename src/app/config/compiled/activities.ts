@@ -1,5 +1,5 @@
 import type { AppSettings } from '../../settings';
-import { dashboardTheme, galleryTheme } from '../../../shell/theme/themes';
+import { dashboardTheme, galleryTheme } from '../../theme/themes';
 import { AboutActivityConfig } from '../activity/aboutActivityConfig';
 import { DashboardActivityConfig } from '../activity/dashboardActivityConfig';
 import { GalleryActivityConfig } from '../activity/galleryActivityConfig';

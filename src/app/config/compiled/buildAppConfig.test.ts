@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '../../settings';
-import { baseTheme, dashboardTheme, galleryTheme } from '../../../shell/theme/themes';
+import { baseTheme, dashboardTheme, galleryTheme } from '../../theme/themes';
 import { AboutActivityConfig } from '../activity/aboutActivityConfig';
 import type { ActivityEntry } from '../activity/activityEntry';
 import { DashboardActivityConfig } from '../activity/dashboardActivityConfig';

@@ -1,5 +1,5 @@
 import { settings as buildSettings, type AppSettings } from '../../settings';
-import { baseTheme } from '../../../shell/theme/themes';
+import { baseTheme } from '../../theme/themes';
 import { AdMobBannerAdUnit, AdMobInterstitialAdUnit, AdMobNativeAdUnit } from '../adUnits';
 import type { AnalyticsServiceConfig } from '../analyticsServiceConfig';
 import type { AppConfig } from '../appConfig';

@@ -1,4 +1,4 @@
-import type { IconStyle, RoundedRectangle, TextStyle } from '../../../shell/theme/styles';
+import type { IconStyle, RoundedRectangle, TextStyle } from '../../theme/styles';
 import type { AssetImage } from '../assetImage';
 import { insetsAll } from '../cards/cardGeometry';
 import type { ImageCardLook } from '../cards/imageCard';

@@ -3,7 +3,7 @@ import type { LinkCard } from '../../../app/config/cards/linkCard';
 import type { NativeAdCard } from '../../../app/config/cards/nativeAdCard';
 import { installPlatform } from '../../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
-import { buildTestAppConfig, dashboardCardsOf } from '../testSupport';
+import { buildTestAppConfig, dashboardCardsOf } from '../../../test/appConfig';
 import { LinkCardView } from './LinkCardView';
 import { NativeAdCardFrame } from './NativeAdCardFrame';
 

@@ -1,4 +1,4 @@
-import type { RoundedRectangle } from '../../../shell/theme/styles';
+import type { RoundedRectangle } from '../../../app/theme/styles';
 import { cardOutlineStyle } from './cardFrame';
 
 /** Put last in a card frame, so that it lies over the card's content. */

@@ -3,8 +3,8 @@ import type { GalleryCard } from '../../../app/config/cards/galleryCard';
 import { installPlatform } from '../../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import { initNavigationService } from '../../../shell/navigation/navigationService';
-import { renderNavigator } from '../../../toolkit/navigator/testSupport';
-import { buildTestAppConfig, dashboardCardsOf } from '../testSupport';
+import { renderNavigator } from '../../../test/navigator';
+import { buildTestAppConfig, dashboardCardsOf } from '../../../test/appConfig';
 import { GalleryCardView } from './GalleryCardView';
 
 let phone: EmulatedPhone;

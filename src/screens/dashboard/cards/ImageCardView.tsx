@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import type { ImageCard } from '../../../app/config/cards/imageCard';
 import { pageBackgroundDecoration } from '../../../common/pageBackground';
 import { currentPlatform } from '../../../platform/current';
-import { argbToCss } from '../../../shell/theme/argb';
+import { argbToCss } from '../../../app/theme/argb';
 import { CardOutline } from './CardOutline';
 import { cardFrameStyle } from './cardFrame';
 import { cardTextCss } from './cardText';

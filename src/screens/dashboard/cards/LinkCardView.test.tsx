@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { LinkCard } from '../../../app/config/cards/linkCard';
 import { installPlatform } from '../../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
-import { buildTestAppConfig, dashboardCardsOf } from '../testSupport';
+import { buildTestAppConfig, dashboardCardsOf } from '../../../test/appConfig';
 import { LinkCardView } from './LinkCardView';
 
 let phone: EmulatedPhone;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { EdgeInsets } from '../../../app/config/cards/cardGeometry';
-import { argbToCss, type Argb } from '../../../shell/theme/argb';
-import type { RoundedRectangle } from '../../../shell/theme/styles';
+import { argbToCss, type Argb } from '../../../app/theme/argb';
+import type { RoundedRectangle } from '../../../app/theme/styles';
 
 export function insetsCss({ top, right, bottom, left }: EdgeInsets): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;

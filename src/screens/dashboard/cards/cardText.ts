@@ -1,6 +1,6 @@
 import '@fontsource/lato/700.css';
 import type { CSSProperties } from 'react';
-import type { TextStyle } from '../../../shell/theme/styles';
+import type { TextStyle } from '../../../app/theme/styles';
 import { textStyleCss } from '../../../shell/theme/textStyleCss';
 
 /** The CSS of a card's title or subtitle style. */

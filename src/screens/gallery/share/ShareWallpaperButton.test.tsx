@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../../app/config/assetImage';
 import { GalleryImage } from '../../../app/config/galleryImage';
-import { resetLogs, setDebugPrintHook } from '../../../common/log';
+import { resetLogs, setDebugPrintHook } from '../../../toolkit/log';
 import { installPlatform } from '../../../platform/current';
 import type { DeviceSettings } from '../../../platform/device/deviceSettings';
 import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import { FileWriteFailure } from '../../../platform/errors';
 import { setToolkitAnimationsEnabled } from '../../../toolkit/navigator';
-import { historySettled, renderNavigator } from '../../../toolkit/navigator/testSupport';
+import { historySettled, renderNavigator } from '../../../test/navigator';
 import { ShareWallpaperButton } from './index';
 
 const images = [1690961273935, 1690961295202].map(

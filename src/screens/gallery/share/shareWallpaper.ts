@@ -1,5 +1,5 @@
 import type { GalleryImage } from '../../../app/config/galleryImage';
-import { debugPrint } from '../../../common/log';
+import { debugPrint } from '../../../toolkit/log';
 import { currentPlatform } from '../../../platform/current';
 import type { OriginRect } from '../../../platform/shareSheet';
 import { failureText, isProgrammingError } from '../wallpaper/flowFailures';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import type { GalleryActivityConfig } from '../../../app/config/activity/galleryActivityConfig';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import { usePageTheme } from '../../../shell/appScope';
-import { argbToCss } from '../../../shell/theme/argb';
+import { argbToCss } from '../../../app/theme/argb';
 import { WallpaperCropLoading, type WallpaperCropState } from '../wallpaper';
 import { BannerColumn } from './BannerColumn';
 import { assetImageSize, pageScales } from './pageScales';

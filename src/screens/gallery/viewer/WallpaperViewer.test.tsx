@@ -2,23 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { Swiper as SwiperInstance } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryConfig } from '../../../app/config/compiled/activities';
-import { buildAppConfig } from '../../../app/config/compiled/buildAppConfig';
-import type { ActivityPageBuilders } from '../../../app/config/compiled/entries';
+import { buildTestAppConfig } from '../../../test/appConfig';
 import { installPlatform } from '../../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import type { PlatformKind } from '../../../platform/deviceInfo';
 import { AppConfigScope } from '../../../shell/appScope';
 import { MessengerProvider } from '../../../toolkit/messenger/messenger';
 import { PageRoute, setToolkitAnimationsEnabled } from '../../../toolkit/navigator';
-import { renderNavigator } from '../../../toolkit/navigator/testSupport';
+import { renderNavigator } from '../../../test/navigator';
 import { doubleTapWindowMs } from './singleTapFilter';
 import { WallpaperViewer } from './WallpaperViewer';
 
 /** The phone's page in CSS px. */
 const phonePage = { width: 412, height: 915 } as const;
-
-const noPages = () => () => null;
-const pageBuilders: ActivityPageBuilders = { gallery: noPages, dashboard: noPages, about: noPages };
 
 /** jsdom lays nothing out: every observed element reports the phone's page size. */
 class PhoneSizedResizeObserver {
@@ -41,7 +37,7 @@ function installPhone(platformKind: PlatformKind): EmulatedPhone {
 /** Opens the viewer as a page over a blank one, as the gallery does. */
 async function openViewer(initialIndex: number) {
   const config = buildGalleryConfig();
-  const appConfig = buildAppConfig({ pageBuilders });
+  const appConfig = buildTestAppConfig();
   const view = renderNavigator({ '/': <main data-testid="below" /> });
   await act(async () => {
     void view.navigator().push(

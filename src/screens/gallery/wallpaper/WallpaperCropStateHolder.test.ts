@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '../../../app/config/assetImage';
-import { resetLogs, setDebugPrintHook } from '../../../common/log';
+import { resetLogs, setDebugPrintHook } from '../../../toolkit/log';
 import { installPlatform } from '../../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import {

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../common/log';
+import { debugPrint } from '../../../toolkit/log';
 import type { AssetImage } from '../../../app/config/assetImage';
 import { currentPlatform } from '../../../platform/current';
 import { SocketFailure } from '../../../platform/errors';

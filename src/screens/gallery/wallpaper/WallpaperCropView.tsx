@@ -3,7 +3,7 @@ import 'react-image-crop/dist/ReactCrop.css';
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
-import { argbToCss } from '../../../shell/theme/argb';
+import { argbToCss } from '../../../app/theme/argb';
 import type { Size } from '../viewer/pageScales';
 import { useElementSize } from '../viewer/useElementSize';
 import type { CropController } from './cropController';

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../../app/config/assetImage';
-import { buildAppConfig } from '../../../app/config/compiled/buildAppConfig';
-import { resetLogs, setDebugPrintHook } from '../../../common/log';
+import { buildTestAppConfig } from '../../../test/appConfig';
+import { resetLogs, setDebugPrintHook } from '../../../toolkit/log';
 import { installPlatform } from '../../../platform/current';
 import type { DeviceSettings } from '../../../platform/device/deviceSettings';
 import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import { AppConfigScope } from '../../../shell/appScope';
-import { activityPageBuilders } from '../../../shell/pages/routeBuilders';
 import { useHolderState } from '../../../toolkit/holderHooks';
 import { MessengerProvider } from '../../../toolkit/messenger/messenger';
 import { setToolkitAnimationsEnabled } from '../../../toolkit/navigator';
-import { historySettled, renderNavigator } from '../../../toolkit/navigator/testSupport';
+import { historySettled, renderNavigator } from '../../../test/navigator';
 import type { CropJob } from './cropJob';
 import {
   createCropController,
@@ -27,7 +26,7 @@ import {
   type CropController,
 } from './index';
 
-const config = buildAppConfig({ pageBuilders: activityPageBuilders });
+const config = buildTestAppConfig();
 const image = new AssetImage('downloaded_assets/file_1690961273935.jpg');
 const assetBytes = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
 const croppedBytes = new Uint8Array([0xff, 0xd8, 9]);

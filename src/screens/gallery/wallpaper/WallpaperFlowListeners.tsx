@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppConfig } from '../../../shell/appScope';
-import type { AppTheme } from '../../../shell/theme/appTheme';
+import type { AppTheme } from '../../../app/theme/appTheme';
 import { useHolderListener } from '../../../toolkit/holderHooks';
 import { useMessenger } from '../../../toolkit/messenger/messenger';
 import { useNavigator } from '../../../toolkit/navigator';

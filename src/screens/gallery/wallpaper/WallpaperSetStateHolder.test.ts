@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetLogs, setDebugPrintHook } from '../../../common/log';
+import { resetLogs, setDebugPrintHook } from '../../../toolkit/log';
 import { installPlatform } from '../../../platform/current';
 import type { WallpaperAnswer } from '../../../platform/device/deviceSettings';
 import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';

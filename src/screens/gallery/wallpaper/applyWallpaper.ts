@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../common/log';
+import { debugPrint } from '../../../toolkit/log';
 import {
   HOME_SCREEN_LOCATION,
   LOCK_SCREEN_LOCATION,

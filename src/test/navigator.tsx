@@ -1,11 +1,11 @@
 import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
-import { Navigator } from './Navigator';
-import { createNavigatorKey, type NavigatorHandle } from './navigatorHandle';
-import type { NavigatorState } from './navigatorState';
-import type { Route } from './route';
-import type { RouteObserver } from './routeObserver';
+import { Navigator } from '../toolkit/navigator/Navigator';
+import { createNavigatorKey, type NavigatorHandle } from '../toolkit/navigator/navigatorHandle';
+import type { NavigatorState } from '../toolkit/navigator/navigatorState';
+import type { Route } from '../toolkit/navigator/route';
+import type { RouteObserver } from '../toolkit/navigator/routeObserver';
 
 /** Renders a navigator whose route table maps each name to fixed content; the first name starts. */
 export function renderNavigator(pages: Record<string, ReactNode>, observers: readonly RouteObserver[] = []) {

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { AppConfig } from '../../app/config/appConfig';
 import { installPlatform } from '../../platform/current';
 import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
-import { buildTestAppConfig, dashboardConfigOf } from '../../screens/dashboard/testSupport';
-import { SearchModeHolder, SearchModeScope } from '../../screens/search/searchMode';
+import { buildTestAppConfig, dashboardConfigOf } from '../../test/appConfig';
+import { SearchModeHolder, SearchModeScope } from '../../shell/search/searchMode';
 import {
   SearchResultsHolder,
   SearchResultsInitial,
   SearchResultsScope,
   SearchResultsState,
-} from '../../screens/search/searchResults';
-import { renderNavigator } from '../../toolkit/navigator/testSupport';
-import { AppConfigScope } from '../appScope';
-import type { AppTheme } from '../theme/appTheme';
-import { baseTheme, dashboardTheme } from '../theme/themes';
+} from '../../shell/search/searchResults';
+import { renderNavigator } from '../../test/navigator';
+import { AppConfigScope } from '../../shell/appScope';
+import type { AppTheme } from '../../app/theme/appTheme';
+import { baseTheme, dashboardTheme } from '../../app/theme/themes';
 import { DashboardPageBody } from './DashboardPageBody';
 
 class FoundResults extends SearchResultsState {

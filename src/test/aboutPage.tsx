@@ -1,26 +1,21 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AboutActivityConfig } from '../../app/config/activity/aboutActivityConfig';
-import { buildAppConfig } from '../../app/config/compiled/buildAppConfig';
-import { AppConfigScope } from '../../shell/appScope';
-import { initRatePrompt } from '../../shell/ratePrompt';
-import { createNavigatorKey, Navigator, PageRoute, type NavigatorHandle } from '../../toolkit/navigator';
+import { AboutActivityConfig } from '../app/config/activity/aboutActivityConfig';
+import { buildTestAppConfig } from './appConfig';
+import { AppConfigScope } from '../shell/appScope';
+import { initRatePrompt } from '../shell/ratePrompt';
+import { createNavigatorKey, Navigator, PageRoute, type NavigatorHandle } from '../toolkit/navigator';
 
-const placeholderPage = () => () => null;
-
-export const appConfig = buildAppConfig({
-  pageBuilders: { gallery: placeholderPage, dashboard: placeholderPage, about: placeholderPage },
-});
+export const appConfig = buildTestAppConfig();
 
 export const aboutConfig = appConfig.activities
   .map((entry) => entry.config)
   .find((config): config is AboutActivityConfig => config instanceof AboutActivityConfig)!;
 
-// The page frames ask the rate prompt after each frame; these pages never show it.
-initRatePrompt({ ratePrompt: { ...appConfig.ratePrompt, enabled: false } });
-
 /** Renders `page` pushed over a first page, as the app opens it, under this app's configuration. */
 export function renderAboutPage(page: ReactNode) {
+  // The page frames ask the rate prompt after each frame; these pages never show it.
+  initRatePrompt({ ratePrompt: { ...appConfig.ratePrompt, enabled: false } });
   const navigatorKey = createNavigatorKey();
   const view = render(
     <AppConfigScope.Provider value={appConfig}>

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../app/config/activity/activityConfig';
+import type { ActivityConfig } from './config/activity/activityConfig';
 
 /** Runs the rest of a navigation: the event, every listener's hook, the push. */
 export type AllowNavigation = () => void;

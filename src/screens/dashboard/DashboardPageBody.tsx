@@ -1,10 +1,10 @@
 import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardActivityConfig } from '../../app/config/activity/dashboardActivityConfig';
-import { DashboardBody } from '../../screens/dashboard/DashboardBody';
-import { SearchResultsInitial, SearchResultsScope } from '../../screens/search/searchResults';
+import { DashboardBody } from './DashboardBody';
+import { SearchResultsInitial, SearchResultsScope } from '../../shell/search/searchResults';
 import { useHolderState } from '../../toolkit/holderHooks';
-import { useAppConfig } from '../appScope';
-import type { AppTheme } from '../theme/appTheme';
+import { useAppConfig } from '../../shell/appScope';
+import type { AppTheme } from '../../app/theme/appTheme';
 import { DashboardAppBar } from './DashboardAppBar';
 import { dashboardCards } from './dashboardCards';
 import { SearchCrossFade } from './SearchCrossFade';

@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
-import { main } from './app/main';
-import { createEmulatedPhone } from './platform/device/emulatedPhone';
-import { exposeDeviceHandle } from './platform/device/exposeDeviceHandle';
-import { parseDeviceSettings } from './platform/device/parseDeviceSettings';
+import { main } from './program';
+import { createEmulatedPhone } from '../platform/device/emulatedPhone';
+import { exposeDeviceHandle } from '../platform/device/exposeDeviceHandle';
+import { parseDeviceSettings } from '../platform/device/parseDeviceSettings';
 
 // Production builds run the phone with its defaults; development and test
 // builds let the query string and the test handle steer it.

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import type { DashboardActivityConfig } from '../../app/config/activity/dashboardActivityConfig';
-import { AboutAction } from '../appBar/AboutAction';
-import { ActivityAppBar } from '../appBar/ActivityAppBar';
-import { appBarElevation } from '../appBar/appBarElevation';
-import { AppBarFlexibleSpace } from '../appBar/AppBarFlexibleSpace';
-import type { AppTheme } from '../theme/appTheme';
+import { AboutAction } from '../../shell/appBar/AboutAction';
+import { ActivityAppBar } from '../../shell/appBar/ActivityAppBar';
+import { appBarElevation } from '../../shell/appBar/appBarElevation';
+import { AppBarFlexibleSpace } from '../../shell/appBar/AppBarFlexibleSpace';
+import type { AppTheme } from '../../app/theme/appTheme';
 
 /**
  * The header's height below the status bar. Opening or closing the search would animate it, but

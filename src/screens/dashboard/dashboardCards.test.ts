@@ -7,7 +7,7 @@ import { GalleryCard } from '../../app/config/cards/galleryCard';
 import { LinkCard } from '../../app/config/cards/linkCard';
 import { NativeAdCard } from '../../app/config/cards/nativeAdCard';
 import { galleryCardLook } from '../../app/config/compiled/cardLooks';
-import { buildTestAppConfig, dashboardConfigOf } from '../../screens/dashboard/testSupport';
+import { buildTestAppConfig, dashboardConfigOf } from '../../test/appConfig';
 import { dashboardCards, UnresolvedCardRefError } from './dashboardCards';
 
 const lookUp = (config: AppConfig) => vi.fn(() => config);

@@ -1,15 +1,15 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import type { ActivityEntry } from '../../app/config/activity/activityEntry';
-import type { ActivityConfig } from '../../app/config/activity/activityConfig';
-import type { ActivityPageBuilders } from '../../app/config/compiled/entries';
-import { useAppConfig } from '../appScope';
-import { DashboardPage } from './DashboardPage';
-import { usePageBackgroundStyle } from './pageBackgroundStyle';
+import { firstActivityWithRoute } from '../app/config/activity/activityByRoute';
+import type { ActivityEntry } from '../app/config/activity/activityEntry';
+import type { ActivityConfig } from '../app/config/activity/activityConfig';
+import type { ActivityPageBuilders } from '../app/config/compiled/entries';
+import { useAppConfig } from '../shell/appScope';
+import { DashboardPage } from '../screens/dashboard/DashboardPage';
+import { usePageBackgroundStyle } from '../shell/pages/pageBackgroundStyle';
 
 /** The entry's configuration as the app holds it: the first activity with the same route, else its own. */
 function useRouteConfig<C extends ActivityConfig>(entry: ActivityEntry<C>): C {
-  const { activities } = useAppConfig();
-  const found = activities.find((candidate) => candidate.config.route === entry.config.route);
+  const found = firstActivityWithRoute(useAppConfig().activities, entry.config.route);
   // A route held by activities of two kinds is a configuration fault: keep the entry's own kind.
   return found && found.config.kindId === entry.config.kindId ? (found.config as C) : entry.config;
 }
@@ -36,10 +36,10 @@ function buildActivityRoute<C extends ActivityConfig>(Screen: Page<C>) {
 
 // Only the dashboard is in the start-up chunk; the other pages are fetched when first shown.
 const GalleryScreen = lazy(() =>
-  import('../../screens/gallery/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),
+  import('../screens/gallery/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),
 );
 const AboutScreen = lazy(() =>
-  import('../../screens/about/AboutScreen').then((module) => ({ default: module.AboutScreen })),
+  import('../screens/about/AboutScreen').then((module) => ({ default: module.AboutScreen })),
 );
 
 /** The page of each activity kind, made for its entry. */

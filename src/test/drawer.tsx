@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { buildDashboardConfig, buildGalleryConfig } from '../../app/config/compiled/activities';
+import { buildDashboardConfig, buildGalleryConfig } from '../app/config/compiled/activities';
 import {
   DrawerActivityTile,
   DrawerDivider,
   DrawerScrollPosition,
   type NavigationDrawerConfig,
-} from '../../app/config/drawerConfig';
-import { recordingObserver, renderNavigator } from '../../toolkit/navigator/testSupport';
-import { PageAppBar } from '../appBar/PageAppBar';
-import { baseTheme } from '../theme/themes';
-import { DrawerScope } from './DrawerScope';
-import { NavigationDrawer } from './NavigationDrawer';
+} from '../app/config/drawerConfig';
+import { recordingObserver, renderNavigator } from './navigator';
+import { PageAppBar } from '../shell/appBar/PageAppBar';
+import { baseTheme } from '../app/theme/themes';
+import { DrawerScope } from '../shell/drawer/DrawerScope';
+import { NavigationDrawer } from '../shell/drawer/NavigationDrawer';
 
 export const dashboard = buildDashboardConfig();
 export const gallery = buildGalleryConfig();

@@ -1,9 +1,9 @@
-import type { DashboardActivityConfig } from '../../app/config/activity/dashboardActivityConfig';
-import type { AppConfig } from '../../app/config/appConfig';
-import { resolveCardRef } from '../../app/config/cards/cardRef';
-import type { CardConfig } from '../../app/config/cards/cardConfig';
-import { buildAppConfig } from '../../app/config/compiled/buildAppConfig';
-import type { ActivityPageBuilders } from '../../app/config/compiled/entries';
+import type { DashboardActivityConfig } from '../app/config/activity/dashboardActivityConfig';
+import type { AppConfig } from '../app/config/appConfig';
+import { resolveCardRef } from '../app/config/cards/cardRef';
+import type { CardConfig } from '../app/config/cards/cardConfig';
+import { buildAppConfig } from '../app/config/compiled/buildAppConfig';
+import type { ActivityPageBuilders } from '../app/config/compiled/entries';
 
 const noPages: ActivityPageBuilders = {
   gallery: () => () => null,

@@ -1,9 +1,9 @@
 import type { DashboardActivityConfig } from '../../app/config/activity/dashboardActivityConfig';
-import { createSearchModeHolder, SearchModeScope } from '../../screens/search/searchMode';
-import { createSearchResultsHolder, SearchResultsScope } from '../../screens/search/searchResults';
-import { usePageTheme } from '../appScope';
-import { DashboardPageBody } from '../dashboard/DashboardPageBody';
-import { PageFrame } from './PageFrame';
+import { createSearchModeHolder, SearchModeScope } from '../../shell/search/searchMode';
+import { createSearchResultsHolder, SearchResultsScope } from '../../shell/search/searchResults';
+import { usePageTheme } from '../../shell/appScope';
+import { DashboardPageBody } from './DashboardPageBody';
+import { PageFrame } from '../../shell/pages/PageFrame';
 
 /** The dashboard's own frame: its body brings its collapsing app bar and search results. */
 export function DashboardPage({ config }: { config: DashboardActivityConfig }) {

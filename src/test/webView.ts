@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
+import { installPlatform } from '../platform/current';
+import { createEmulatedPhone, type EmulatedPhone } from '../platform/device/emulatedPhone';
 
 export function handlerCall(handlerName: string, args: readonly unknown[] = [], callId?: number) {
   return { type: 'callHandler', handlerName, args, callId };
