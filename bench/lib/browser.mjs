@@ -30,8 +30,3 @@ export async function openPhonePage(browser, { cpu = 1, slowNetwork = false, ini
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   return { context, page, cdp, close: () => context.close() };
 }
-
-/** The first element with the test id that is visible (covered route layers stay in the page). */
-export function visibleTestId(page, testId) {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
-}

@@ -1,4 +1,5 @@
-import { openPhonePage, visibleTestId } from './browser.mjs';
+import { visibleTestId } from '../../scripts/pageSteps.mjs';
+import { openPhonePage } from './browser.mjs';
 import { frameGaps, gapStats, startFrameClock, stopFrameClock } from './frameGaps.mjs';
 import { openApp, openGallery, openViewer } from './journey.mjs';
 import { sleep } from './stats.mjs';

@@ -1,6 +1,11 @@
-import { visibleTestId } from './browser.mjs';
+import {
+  openGallery as openGalleryPage,
+  openViewer as openViewerPage,
+  visibleTestId,
+} from '../../scripts/pageSteps.mjs';
 import { swipeLeft } from './touch.mjs';
 
+// Steps run at a slowed CPU.
 const long = { timeout: 120_000 };
 
 export async function openApp(page, url) {
@@ -8,45 +13,9 @@ export async function openApp(page, url) {
   await visibleTestId(page, 'dashboard.card.gallery').waitFor(long);
 }
 
-export async function openGallery(page) {
-  await visibleTestId(page, 'dashboard.card.gallery').tap();
-  await visibleTestId(page, 'gallery.tile.0').waitFor(long);
-}
+export const openGallery = (page) => openGalleryPage(page, long);
 
-/** Waits until every finite animation or transition has ended (route and hero flights; spinners go on). */
-function animationsEnded(page) {
-  return page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getComputedTiming().iterations === Infinity,
-        ),
-    null,
-    long,
-  );
-}
-
-// Touches that land during the viewer's opening flight are not the pager's.
-async function swiperReady(page) {
-  await page.waitForFunction(
-    () => {
-      const swiper = document.querySelector('[data-testid="viewer"] .swiper')?.swiper;
-      return swiper && !swiper.animating;
-    },
-    null,
-    long,
-  );
-  await animationsEnded(page);
-}
-
-export async function openViewer(page, index = 0) {
-  await visibleTestId(page, `gallery.tile.${index}`).tap();
-  await visibleTestId(page, 'viewer').waitFor(long);
-  await swiperReady(page);
-}
+export const openViewer = (page, index = 0) => openViewerPage(page, index, long);
 
 export function activeIndex(page) {
   return page.evaluate(() => document.querySelector('[data-testid="viewer"] .swiper').swiper.activeIndex);

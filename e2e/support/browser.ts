@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { launchChromium, phone } from '../../scripts/chromium.mjs';
+import { animationsEnded } from '../../scripts/pageSteps.mjs';
 
 const screenshotDir = path.resolve(import.meta.dirname, '../../test-results/screenshots');
 
@@ -42,20 +43,10 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /**
- * Waits until every finite animation or transition has ended (spinners go on). Once a page of
- * another origin has been framed, Playwright never reports the network as idle again, so journeys
- * with a web view use this instead of `settle`.
+ * Once a page of another origin has been framed, Playwright never reports the network as idle
+ * again, so journeys with a web view wait only for the animations to end.
  */
-export async function transitionsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
+export const transitionsEnded = (page: Page): Promise<void> => animationsEnded(page);
 
 /** Waits until the network is quiet and the page is still, so a screenshot shows a settled page. */
 export async function settle(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { buildGalleryImages } from '../../src/app/config/compiled/galleryImages';
+import { openGallery as openGalleryPage, openViewer, viewerAtRest } from '../../scripts/pageSteps.mjs';
 import { settle } from './browser';
 import type { Point } from './touch';
 
@@ -50,9 +51,9 @@ export async function pagerCenter(page: Page): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Opens the gallery and waits until the tiles in view show their images. */
 export async function openGallery(page: Page): Promise<void> {
-  await page.getByTestId('dashboard.card.gallery').tap();
-  await page.getByTestId('gallery.tile.0').waitFor();
+  await openGalleryPage(page);
   await waitForTileImages(page);
   await settle(page);
 }
@@ -69,23 +70,14 @@ export async function waitForTileImages(page: Page): Promise<void> {
   });
 }
 
-/** Waits until the viewer rests on `index` with that page's image decoded. */
+/** Waits until the viewer rests on `index` with that page's image decoded, and the network is quiet. */
 export async function waitForViewerPage(page: Page, index: number): Promise<void> {
-  await page
-    .getByTestId(`viewer.page.${index}`)
-    .locator('img')
-    .evaluate((image: HTMLImageElement) => image.decode());
-  await page.waitForFunction((expected) => {
-    const element = document.querySelector('[data-testid="viewer"] .swiper') as
-      (HTMLElement & { swiper?: { activeIndex: number; animating: boolean } }) | null;
-    return element?.swiper?.activeIndex === expected && !element.swiper.animating;
-  }, index);
+  await viewerAtRest(page, index);
   await settle(page);
 }
 
 /** Taps gallery tile `index` and waits for the viewer to rest on its image. */
 export async function openViewerAt(page: Page, index: number): Promise<void> {
-  await page.getByTestId(`gallery.tile.${index}`).tap();
-  await page.getByTestId('viewer').waitFor();
-  await waitForViewerPage(page, index);
+  await openViewer(page, index);
+  await settle(page);
 }

@@ -3,7 +3,7 @@ import { firstActivityWithRoute } from '../app/config/activity/activityByRoute';
 import type { ActivityEntry } from '../app/config/activity/activityEntry';
 import type { ActivityConfig } from '../app/config/activity/activityConfig';
 import type { ActivityPageBuilders } from '../app/config/compiled/entries';
-import { useAppConfig } from '../shell/appScope';
+import { useAppConfig } from '../app/appScope';
 import { DashboardPage } from '../screens/dashboard/DashboardPage';
 import { usePageBackgroundStyle } from '../shell/pages/pageBackgroundStyle';
 

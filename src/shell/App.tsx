@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { AppState } from '../app/appState';
 import type { AppConfig } from '../app/config/appConfig';
 import { createNavigatorKey, type NavigatorKey, type RouteBuilder } from '../toolkit/navigator';
-import { AppConfigScope } from './appScope';
+import { AppConfigScope } from '../app/appScope';
 import { AppShell } from './AppShell';
 import { RouteStatusHolder, RouteStatusScope } from './observers/routeStatus';
 import { initRatePrompt } from './ratePrompt';

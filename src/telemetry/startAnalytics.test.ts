@@ -1,5 +1,5 @@
-import { createEmulatedPhone, type EmulatedPhone } from '../platform/device/emulatedPhone';
-import { installPlatform } from '../platform/current';
+import type { EmulatedPhone } from '../platform/device/emulatedPhone';
+import { installTestPhone } from '../test/phone';
 import type { AppConfig } from '../app/config/appConfig';
 import { logAnalyticsEvent } from './analyticsEvents';
 import { startAnalytics } from './startAnalytics';
@@ -14,11 +14,8 @@ const config = {
 
 let phone: EmulatedPhone;
 function usePhone(platformKind: 'android' | 'ios' | 'other') {
-  phone = createEmulatedPhone({ platformKind }, { storage: 'memory' });
-  installPlatform(phone.platform);
+  phone = installTestPhone({ platformKind });
 }
-
-afterEach(() => phone.dispose());
 
 describe('startAnalytics', () => {
   it.each([

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AboutActivityConfig } from '../app/config/activity/aboutActivityConfig';
 import { buildTestAppConfig } from './appConfig';
-import { AppConfigScope } from '../shell/appScope';
+import { AppConfigScope } from '../app/appScope';
 import { initRatePrompt } from '../shell/ratePrompt';
 import { createNavigatorKey, Navigator, PageRoute, type NavigatorHandle } from '../toolkit/navigator';
 

@@ -2,8 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { beginRun } from '../toolkit/runObjects';
+import { disposeTestPhones } from './phone';
 
 // Each case is a run of its own: the navigation service, the rate prompt and the other
 // once-per-run objects are made fresh for it.
 beforeEach(() => beginRun());
+// After hooks run last-registered first: the test file's own, then the unmount, then the phones.
+afterEach(() => disposeTestPhones());
 afterEach(() => cleanup());

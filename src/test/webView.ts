@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { installPlatform } from '../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../platform/device/emulatedPhone';
+import type { EmulatedPhone } from '../platform/device/emulatedPhone';
+import { installTestPhone } from './phone';
 
 export function handlerCall(handlerName: string, args: readonly unknown[] = [], callId?: number) {
   return { type: 'callHandler', handlerName, args, callId };
@@ -29,12 +29,10 @@ export function stubPageServers(served = true) {
 export function phoneForEachWebViewTest(): () => EmulatedPhone {
   let phone: EmulatedPhone;
   beforeEach(() => {
-    phone = createEmulatedPhone({}, { storage: 'memory' });
-    installPlatform(phone.platform);
+    phone = installTestPhone();
     stubPageServers();
   });
   afterEach(() => {
-    phone.dispose();
     vi.unstubAllGlobals();
   });
   return () => phone;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GdprNotice } from '../../app/config/gdprNotice';
 import { buildGdprNotice } from '../../app/config/compiled/gdprNotice';
 import { developerLogEntries, resetLogs } from '../../toolkit/log';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
+import type { EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { createNavigatorKey, Navigator, setToolkitAnimationsEnabled } from '../../toolkit/navigator';
 import { historySettled } from '../../test/navigator';
+import { installTestPhone } from '../../test/phone';
 import { UNREADABLE_NOTICE_TEXT } from './GdprNoticeDialog';
 import { GdprNoticeGate } from './GdprNoticeGate';
 import { GdprNoticeDone, GdprNoticeRequired } from './gdprNoticeState';
@@ -29,11 +29,8 @@ afterAll(() => setToolkitAnimationsEnabled(true));
 beforeEach(() => {
   resetLogs();
   openWindow.mockClear();
-  phone = createEmulatedPhone({}, { storage: 'memory', openWindow });
-  installPlatform(phone.platform);
+  phone = installTestPhone({}, { openWindow });
 });
-
-afterEach(() => phone.dispose());
 
 function HolderProbe({ onHolder }: { onHolder: (holder: GdprNoticeStateHolder) => void }) {
   onHolder(GdprNoticeScope.use());

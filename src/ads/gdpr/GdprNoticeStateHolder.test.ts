@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { GdprNotice } from '../../app/config/gdprNotice';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
-import { installPlatform } from '../../platform/current';
+import type { EmulatedPhone } from '../../platform/device/emulatedPhone';
+import { installTestPhone } from '../../test/phone';
 import { GdprNoticeDone, GdprNoticeInitial, GdprNoticeRequired } from './gdprNoticeState';
 import { GdprNoticeStateHolder } from './GdprNoticeStateHolder';
 
@@ -10,11 +10,8 @@ const notice: GdprNotice = { title: 'GDPR', body: btoa('We care about your priva
 let phone: EmulatedPhone;
 
 beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory' });
-  installPlatform(phone.platform);
+  phone = installTestPhone();
 });
-
-afterEach(() => phone.dispose());
 
 async function store(value: boolean | string): Promise<void> {
   const preferences = await phone.platform.preferences.openPreferences();

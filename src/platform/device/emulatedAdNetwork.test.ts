@@ -6,10 +6,10 @@ import {
   type InterstitialAd,
 } from '../adNetwork';
 import type { DeviceSettings } from './deviceSettings';
-import { createEmulatedPhone } from './emulatedPhone';
+import { installTestPhone } from '../../test/phone';
 
 function memoryPhone(settings: Partial<DeviceSettings> = {}) {
-  const phone = createEmulatedPhone(settings, { storage: 'memory' });
+  const phone = installTestPhone(settings);
   return { phone, ads: phone.adNetwork };
 }
 

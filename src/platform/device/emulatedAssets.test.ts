@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AssetNotFoundFailure, SocketFailure } from '../errors';
-import { createEmulatedPhone } from './emulatedPhone';
+import { installTestPhone } from '../../test/phone';
 
 function assetsServedBy(fetch: typeof globalThis.fetch) {
-  return createEmulatedPhone({}, { storage: 'memory', fetch }).platform.assets;
+  return installTestPhone({}, { fetch }).platform.assets;
 }
 
 describe('emulated assets', () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SocketFailure } from '../errors';
 import type { DeviceSettings } from './deviceSettings';
-import { createEmulatedPhone } from './emulatedPhone';
+import { installTestPhone } from '../../test/phone';
 
 function memoryPhone(settings: Partial<DeviceSettings> = {}) {
-  return createEmulatedPhone(settings, { storage: 'memory' });
+  return installTestPhone(settings);
 }
 
 describe('emulated connectivity', () => {
@@ -42,7 +42,6 @@ describe('emulated connectivity', () => {
     expect(phone.settings.current.network).toBe('offline');
     window.dispatchEvent(new Event('online'));
     expect(listener.mock.calls).toEqual([['none'], ['wifi']]);
-    phone.dispose();
   });
 
   it.each<[Partial<DeviceSettings>, number[][]]>([

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SocketFailure } from '../errors';
-import { createEmulatedPhone } from './emulatedPhone';
+import { installTestPhone } from '../../test/phone';
 
 function phoneWithFetch(fetch: typeof globalThis.fetch, network: 'online' | 'offline' = 'online') {
-  return createEmulatedPhone({ network }, { storage: 'memory', fetch });
+  return installTestPhone({ network }, { fetch });
 }
 
 describe('emulated HTTP client', () => {

@@ -3,7 +3,9 @@ import { developerLog, print, resetLogs } from '../../toolkit/log';
 import type { PlatformKind } from '../deviceInfo';
 import { createEmulatedPhone } from './emulatedPhone';
 import { exposeDeviceHandle } from './exposeDeviceHandle';
+import { installTestPhone } from '../../test/phone';
 
+// The constructor is the subject of these cases, so they build their phones directly.
 function memoryPhone(platformKind: PlatformKind = 'android') {
   return createEmulatedPhone({ platformKind }, { storage: 'memory' });
 }
@@ -107,7 +109,7 @@ describe('createEmulatedPhone', () => {
 
 describe('exposeDeviceHandle', () => {
   it('exposeDeviceHandle steers the phone through window.__device', async () => {
-    const phone = memoryPhone();
+    const phone = installTestPhone();
     exposeDeviceHandle(phone);
     const handle = window.__device!;
     const connectivity = vi.fn();
@@ -128,7 +130,7 @@ describe('exposeDeviceHandle', () => {
   });
 
   it('exposeDeviceHandle answers the pixel size of the JPEG applied at a location', async () => {
-    const phone = memoryPhone();
+    const phone = installTestPhone();
     const handle = exposeDeviceHandle(phone);
     // The start of image, then a baseline frame header of 412 x 915 with one component.
     const jpeg = Uint8Array.of(0xff, 0xd8, 0xff, 0xc0, 0, 11, 8, 0x03, 0x93, 0x01, 0x9c, 1, 1, 0x11, 0);
@@ -142,6 +144,6 @@ describe('exposeDeviceHandle', () => {
   });
 
   it('exposeDeviceHandle answers no pixel size where nothing was applied', () => {
-    expect(exposeDeviceHandle(memoryPhone()).wallpaperImageSize(1)).toBeNull();
+    expect(exposeDeviceHandle(installTestPhone()).wallpaperImageSize(1)).toBeNull();
   });
 });

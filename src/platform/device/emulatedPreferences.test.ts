@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { PreferenceTypeFailure } from '../errors';
-import { createEmulatedPhone } from './emulatedPhone';
 import { createEmulatedPreferencesStore } from './emulatedPreferences';
 import { Recorder } from './deviceRecords';
 import { createMemoryStorage } from './keyValueStorage';
+import { installTestPhone } from '../../test/phone';
 
 function memoryPhone() {
-  return createEmulatedPhone({}, { storage: 'memory' });
+  return installTestPhone();
 }
 
 describe('emulated preferences', () => {

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FileNotFoundFailure, ShareFailure } from '../errors';
 import type { ShareAnswer } from './deviceSettings';
-import { createEmulatedPhone } from './emulatedPhone';
 import type { WebShare } from './emulatedShareSheet';
+import { installTestPhone } from '../../test/phone';
 
 const path = '/cache/file_1690961295202.jpg';
 
 async function phoneWithFile(shareAnswer: ShareAnswer, webShare: WebShare = () => undefined) {
-  const phone = createEmulatedPhone({ shareAnswer }, { storage: 'memory', webShare });
+  const phone = installTestPhone({ shareAnswer }, { webShare });
   await phone.platform.tempFiles.writeBytes(path, Uint8Array.of(1));
   return phone;
 }

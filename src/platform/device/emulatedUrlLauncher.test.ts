@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createEmulatedPhone } from './emulatedPhone';
+import { installTestPhone } from '../../test/phone';
 
 function phoneWithOpener() {
   const openWindow = vi.fn();
-  return { openWindow, phone: createEmulatedPhone({}, { storage: 'memory', openWindow }) };
+  return { openWindow, phone: installTestPhone({}, { openWindow }) };
 }
 
 describe('emulated URL launcher', () => {

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { WallpaperSetterFailure } from '../errors';
 import { WALLPAPER_NOT_SET, WALLPAPER_SET } from '../wallpaperSetter';
 import type { WallpaperAnswer } from './deviceSettings';
-import { createEmulatedPhone } from './emulatedPhone';
+import { installTestPhone } from '../../test/phone';
 
 const path = '/cache/cropped_image.jpg';
 
 async function phoneWithCrop(wallpaperAnswer: WallpaperAnswer) {
-  const phone = createEmulatedPhone({ wallpaperAnswer }, { storage: 'memory' });
+  const phone = installTestPhone({ wallpaperAnswer });
   await phone.platform.tempFiles.writeBytes(path, Uint8Array.of(5, 6));
   return phone;
 }

@@ -6,7 +6,7 @@ import type { AboutActivityConfig } from '../../app/config/activity/aboutActivit
 import type { AppConfig } from '../../app/config/appConfig';
 import { openUrl } from '../../common/openUrl';
 import { currentPlatform } from '../../platform/current';
-import { useAppConfig } from '../../shell/appScope';
+import { useAppConfig } from '../../app/appScope';
 import { PageRoute, useNavigator } from '../../toolkit/navigator';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 

@@ -1,18 +1,14 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AboutActivityConfig } from '../../app/config/activity/aboutActivityConfig';
 import { AssetImage } from '../../app/config/assetImage';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { AboutScreen } from './AboutScreen';
 import { aboutConfig, renderAboutPage } from '../../test/aboutPage';
+import { installTestPhone } from '../../test/phone';
 
-let phone: EmulatedPhone;
 beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory' });
-  installPlatform(phone.platform);
+  installTestPhone();
 });
-afterEach(() => phone.dispose());
 
 const withBackground = new AboutActivityConfig({
   ...aboutConfig,

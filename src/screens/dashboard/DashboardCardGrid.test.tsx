@@ -2,17 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import type { CardConfig } from '../../app/config/cards/cardConfig';
 import { NativeAdCard } from '../../app/config/cards/nativeAdCard';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { renderNavigator } from '../../test/navigator';
-import { CardRemovalListener } from './cardRemoval';
+import { installTestPhone } from '../../test/phone';
+import { CardRemovalListener } from '../../ads/cardRemoval';
 import { DashboardBody } from './DashboardBody';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { buildTestAppConfig, dashboardCardsOf } from '../../test/appConfig';
 
 // The ad slot is later work: here a tap on the native-ad card asks twice for its removal.
 vi.mock('./cards/NativeAdCardFrame', async () => {
-  const { CardRemovalNotification, useCardRemovalDispatch } = await import('./cardRemoval');
+  const { CardRemovalNotification, useCardRemovalDispatch } = await import('../../ads/cardRemoval');
   return {
     NativeAdCardFrame({ card }: { card: NativeAdCard }) {
       const dispatch = useCardRemovalDispatch();
@@ -29,12 +28,9 @@ vi.mock('./cards/NativeAdCardFrame', async () => {
   };
 });
 
-let phone: EmulatedPhone;
 beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory' });
-  installPlatform(phone.platform);
+  installTestPhone();
 });
-afterEach(() => phone.dispose());
 
 const shownCards = () => screen.getAllByTestId(/^dashboard\.card\./).map((card) => card.dataset.testid);
 

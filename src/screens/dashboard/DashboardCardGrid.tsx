@@ -1,7 +1,7 @@
 import { useCallback, useState, type CSSProperties } from 'react';
 import type { CardConfig } from '../../app/config/cards/cardConfig';
 import type { CardSpan } from '../../app/config/cards/cardGeometry';
-import { CardRemovalListener, type CardRemovalNotification } from './cardRemoval';
+import { CardRemovalListener, type CardRemovalNotification } from '../../ads/cardRemoval';
 import { cardKeyOf, cardSpanOf } from './cardTiles';
 import { CardView } from './cards/CardView';
 

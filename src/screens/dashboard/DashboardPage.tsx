@@ -1,7 +1,7 @@
 import type { DashboardActivityConfig } from '../../app/config/activity/dashboardActivityConfig';
 import { createSearchModeHolder, SearchModeScope } from '../../shell/search/searchMode';
 import { createSearchResultsHolder, SearchResultsScope } from '../../shell/search/searchResults';
-import { usePageTheme } from '../../shell/appScope';
+import { usePageTheme } from '../../app/appScope';
 import { DashboardPageBody } from './DashboardPageBody';
 import { PageFrame } from '../../shell/pages/PageFrame';
 

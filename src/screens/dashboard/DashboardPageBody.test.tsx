@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { AppConfig } from '../../app/config/appConfig';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { buildTestAppConfig, dashboardConfigOf } from '../../test/appConfig';
 import { SearchModeHolder, SearchModeScope } from '../../shell/search/searchMode';
 import {
@@ -11,7 +9,8 @@ import {
   SearchResultsState,
 } from '../../shell/search/searchResults';
 import { renderNavigator } from '../../test/navigator';
-import { AppConfigScope } from '../../shell/appScope';
+import { installTestPhone } from '../../test/phone';
+import { AppConfigScope } from '../../app/appScope';
 import type { AppTheme } from '../../app/theme/appTheme';
 import { baseTheme, dashboardTheme } from '../../app/theme/themes';
 import { DashboardPageBody } from './DashboardPageBody';
@@ -29,12 +28,9 @@ class SteeredResultsHolder extends SearchResultsHolder {
   }
 }
 
-let phone: EmulatedPhone;
 beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory' });
-  installPlatform(phone.platform);
+  installTestPhone();
 });
-afterEach(() => phone.dispose());
 
 function renderBody(config: AppConfig = buildTestAppConfig(), theme: AppTheme = dashboardTheme) {
   const results = new SteeredResultsHolder();

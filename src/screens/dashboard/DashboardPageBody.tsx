@@ -3,7 +3,7 @@ import type { DashboardActivityConfig } from '../../app/config/activity/dashboar
 import { DashboardBody } from './DashboardBody';
 import { SearchResultsInitial, SearchResultsScope } from '../../shell/search/searchResults';
 import { useHolderState } from '../../toolkit/holderHooks';
-import { useAppConfig } from '../../shell/appScope';
+import { useAppConfig } from '../../app/appScope';
 import type { AppTheme } from '../../app/theme/appTheme';
 import { DashboardAppBar } from './DashboardAppBar';
 import { dashboardCards } from './dashboardCards';

@@ -4,14 +4,14 @@ import type { GalleryActivityConfig } from '../../app/config/activity/galleryAct
 import { buildGalleryConfig } from '../../app/config/compiled/activities';
 import { buildTestAppConfig } from '../../test/appConfig';
 import { developerLogEntries, resetLogs, setDebugPrintHook } from '../../toolkit/log';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
+import type { EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { SocketFailure } from '../../platform/errors';
-import { AppConfigScope } from '../../shell/appScope';
+import { AppConfigScope } from '../../app/appScope';
 import { initNavigationService } from '../../shell/navigation/navigationService';
 import { MessengerProvider } from '../../toolkit/messenger/messenger';
 import { PageRoute, setToolkitAnimationsEnabled } from '../../toolkit/navigator';
 import { renderNavigator } from '../../test/navigator';
+import { installTestPhone } from '../../test/phone';
 import { GalleryImageRepository } from './galleryImageRepository';
 import { GalleryBody, GalleryStateView } from './GalleryScreen';
 import { GalleryStateHolder } from './galleryStateHolder';
@@ -23,8 +23,7 @@ let phone: EmulatedPhone;
 
 beforeEach(() => {
   setToolkitAnimationsEnabled(false);
-  phone = createEmulatedPhone({}, { storage: 'memory' });
-  installPlatform(phone.platform);
+  phone = installTestPhone();
   setDebugPrintHook(() => {});
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(412);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(915);
@@ -32,7 +31,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  phone.dispose();
   resetLogs();
   setToolkitAnimationsEnabled(true);
 });

@@ -4,7 +4,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { GalleryActivityConfig } from '../../app/config/activity/galleryActivityConfig';
 import { debugPrint, developerLog } from '../../toolkit/log';
 import { ErrorRetryView } from '../../common/ErrorRetryView';
-import { usePageTheme } from '../../shell/appScope';
+import { usePageTheme } from '../../app/appScope';
 import { ActivityScaffold } from '../../shell/pages/ActivityScaffold';
 import { useHolderListener, useHolderState } from '../../toolkit/holderHooks';
 import { createHolderScope } from '../../toolkit/holderProvider';

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryConfig } from '../../app/config/compiled/activities';
 import type { GalleryImageList } from '../../app/config/galleryImage';
 import { setDebugPrintHook, resetLogs } from '../../toolkit/log';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
+import type { EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { SocketFailure, TimeoutFailure } from '../../platform/errors';
+import { installTestPhone } from '../../test/phone';
 import { GalleryImageRepository } from './galleryImageRepository';
 import { GalleryStateHolder } from './galleryStateHolder';
 import {
@@ -26,14 +26,12 @@ let phone: EmulatedPhone;
 let debugLines: string[];
 
 beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory' });
-  installPlatform(phone.platform);
+  phone = installTestPhone();
   debugLines = [];
   setDebugPrintHook((line) => debugLines.push(line));
 });
 
 afterEach(() => {
-  phone.dispose();
   resetLogs();
 });
 

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
+import { installTestPhone } from '../../test/phone';
 import { setToolkitAnimationsEnabled } from '../../toolkit/navigator';
 import { historySettled } from '../../test/navigator';
 import { initNavigationService } from '../navigation/navigationService';
 import { dashboard, gallery, renderOpenDrawer } from '../../test/drawer';
 
-let phone: EmulatedPhone;
-
 beforeAll(() => setToolkitAnimationsEnabled(false));
 beforeEach(() => {
-  phone = createEmulatedPhone({ platformKind: 'android' }, { storage: 'memory' });
-  installPlatform(phone.platform);
+  installTestPhone({ platformKind: 'android' });
 });
 afterEach(() => {
-  phone.dispose();
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,8 @@
 import { buildGalleryConfig } from '../../app/config/compiled/activities';
-import { installPlatform } from '../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
+import type { EmulatedPhone } from '../../platform/device/emulatedPhone';
 import * as crashReports from '../../platform/crashReports';
 import type { NavigationListener } from '../../app/navigationListener';
+import { installTestPhone } from '../../test/phone';
 import { NavigationService, type NavigatorTarget } from './navigationService';
 
 const gallery = buildGalleryConfig();
@@ -10,12 +10,10 @@ let phone: EmulatedPhone;
 let events: string[];
 
 beforeEach(() => {
-  phone = createEmulatedPhone({ platformKind: 'android' }, { storage: 'memory' });
-  installPlatform(phone.platform);
+  phone = installTestPhone({ platformKind: 'android' });
   events = [];
 });
 afterEach(() => {
-  phone.dispose();
   vi.restoreAllMocks();
 });
 

@@ -9,7 +9,7 @@ import { AboutAction } from '../appBar/AboutAction';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { PageAppBar } from '../appBar/PageAppBar';
 import { belowStatusBar, toolbarHeight } from '../appBar/statusBar';
-import { usePageTheme } from '../appScope';
+import { usePageTheme } from '../../app/appScope';
 import { CrossFade } from './CrossFade';
 import { PageFrame } from './PageFrame';
 

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/config/activity/activityConfig';
 import { bannerSlotFor } from '../../ads/bannerSlot';
-import { useAppConfig, usePageTheme } from '../appScope';
+import { useAppConfig, usePageTheme } from '../../app/appScope';
 import { DrawerScope } from '../drawer/DrawerScope';
 import { NavigationDrawer } from '../drawer/NavigationDrawer';
 import { useRatePromptAfterFrame } from '../ratePrompt';

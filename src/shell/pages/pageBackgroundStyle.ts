@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ActivityConfig } from '../../app/config/activity/activityConfig';
 import { pageBackgroundDecoration } from '../../common/pageBackground';
 import { currentPlatform } from '../../platform/current';
-import { usePageTheme } from '../appScope';
+import { usePageTheme } from '../../app/appScope';
 import { argbToCss } from '../../app/theme/argb';
 
 /** The page's background: its theme's background colour under its configured image, if any. */

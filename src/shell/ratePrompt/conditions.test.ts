@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createEmulatedPhone } from '../../platform/device/emulatedPhone';
+import { installTestPhone } from '../../test/phone';
 import { LaunchCondition } from './conditions';
 
 describe('LaunchCondition', () => {
   it('is met after its minimum launches and takes the remind launches back on "MAYBE LATER"', async () => {
-    const phone = createEmulatedPhone({}, { storage: 'memory' });
+    const phone = installTestPhone();
     const preferences = await phone.platform.preferences.openPreferences();
     const condition = new LaunchCondition(2, 1);
     await condition.read(preferences, 'x_');
@@ -17,6 +17,5 @@ describe('LaunchCondition', () => {
 
     expect(answers).toEqual([false, true, false, true]);
     expect(await preferences.getInt('x_launches')).toBe(2);
-    phone.dispose();
   });
 });

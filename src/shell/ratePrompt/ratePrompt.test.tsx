@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RatePromptConfig } from '../../app/config/ratePromptConfig';
-import { createEmulatedPhone, type EmulatedPhone } from '../../platform/device/emulatedPhone';
+import type { EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { setToolkitAnimationsEnabled } from '../../toolkit/navigator';
 import { historySettled, renderNavigator } from '../../test/navigator';
+import { installTestPhone } from '../../test/phone';
 import { initRatePrompt, maybeShowRateDialog, RatePrompt } from './ratePrompt';
 import { useRatePromptAfterFrame } from './useRatePromptAfterFrame';
 
@@ -17,13 +18,12 @@ let phone: EmulatedPhone;
 let now: number;
 
 beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory', openWindow: () => null });
+  phone = installTestPhone({}, { openWindow: () => null });
   now = start;
   setToolkitAnimationsEnabled(false);
 });
 
 afterEach(() => {
-  phone.dispose();
   setToolkitAnimationsEnabled(true);
 });
 

@@ -1,18 +1,14 @@
 import { render, screen, within } from '@testing-library/react';
 import type { LinkCard } from '../../../app/config/cards/linkCard';
 import type { NativeAdCard } from '../../../app/config/cards/nativeAdCard';
-import { installPlatform } from '../../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import { buildTestAppConfig, dashboardCardsOf } from '../../../test/appConfig';
+import { installTestPhone } from '../../../test/phone';
 import { LinkCardView } from './LinkCardView';
 import { NativeAdCardFrame } from './NativeAdCardFrame';
 
-let phone: EmulatedPhone;
 beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory', openWindow: () => null });
-  installPlatform(phone.platform);
+  installTestPhone({}, { openWindow: () => null });
 });
-afterEach(() => phone.dispose());
 
 describe('CardOutline', () => {
   it.each([

@@ -1,20 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { GalleryCard } from '../../../app/config/cards/galleryCard';
-import { installPlatform } from '../../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import { initNavigationService } from '../../../shell/navigation/navigationService';
 import { renderNavigator } from '../../../test/navigator';
+import { installTestPhone } from '../../../test/phone';
 import { buildTestAppConfig, dashboardCardsOf } from '../../../test/appConfig';
 import { GalleryCardView } from './GalleryCardView';
 
-let phone: EmulatedPhone;
 beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory' });
-  installPlatform(phone.platform);
+  installTestPhone();
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  phone.dispose();
 });
 
 const galleryCard = () => dashboardCardsOf(buildTestAppConfig())[0] as GalleryCard;

@@ -1,16 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { LinkCard } from '../../../app/config/cards/linkCard';
-import { installPlatform } from '../../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
+import type { EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import { buildTestAppConfig, dashboardCardsOf } from '../../../test/appConfig';
+import { installTestPhone } from '../../../test/phone';
 import { LinkCardView } from './LinkCardView';
 
 let phone: EmulatedPhone;
 beforeEach(() => {
-  phone = createEmulatedPhone({}, { storage: 'memory', openWindow: () => null });
-  installPlatform(phone.platform);
+  phone = installTestPhone({}, { openWindow: () => null });
 });
-afterEach(() => phone.dispose());
 
 describe('LinkCardView', () => {
   it.each([

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../../app/config/assetImage';
 import { GalleryImage } from '../../../app/config/galleryImage';
 import { resetLogs, setDebugPrintHook } from '../../../toolkit/log';
-import { installPlatform } from '../../../platform/current';
 import type { DeviceSettings } from '../../../platform/device/deviceSettings';
-import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
+import type { EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import { FileWriteFailure } from '../../../platform/errors';
 import { setToolkitAnimationsEnabled } from '../../../toolkit/navigator';
 import { historySettled, renderNavigator } from '../../../test/navigator';
+import { installTestPhone } from '../../../test/phone';
 import { ShareWallpaperButton } from './index';
 
 const images = [1690961273935, 1690961295202].map(
@@ -29,11 +29,7 @@ function usePhone(settings: Partial<DeviceSettings>, fetchAsset?: typeof fetch) 
     const key = decodeURI(String(input)).replace(/^\//, '');
     return new Response(assetBytes[key], { status: key in assetBytes ? 200 : 404 });
   };
-  phone = createEmulatedPhone(
-    { shareAnswer: 'success', ...settings },
-    { storage: 'memory', fetch: fetchAsset ?? served },
-  );
-  installPlatform(phone.platform);
+  phone = installTestPhone({ shareAnswer: 'success', ...settings }, { fetch: fetchAsset ?? served });
 }
 
 function renderViewer(currentIndex: number) {
@@ -67,7 +63,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  phone.dispose();
   resetLogs();
   setToolkitAnimationsEnabled(true);
   vi.restoreAllMocks();

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef } from 'react';
 import type { GalleryActivityConfig } from '../../../app/config/activity/galleryActivityConfig';
 import type { GalleryImage } from '../../../app/config/galleryImage';
-import { usePageTheme } from '../../../shell/appScope';
+import { usePageTheme } from '../../../app/appScope';
 import { argbToCss } from '../../../app/theme/argb';
 import { WallpaperCropLoading, type WallpaperCropState } from '../wallpaper';
 import { BannerColumn } from './BannerColumn';

@@ -3,13 +3,13 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryConfig } from '../../../app/config/compiled/activities';
 import { buildTestAppConfig } from '../../../test/appConfig';
-import { installPlatform } from '../../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
+import type { EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import type { PlatformKind } from '../../../platform/deviceInfo';
-import { AppConfigScope } from '../../../shell/appScope';
+import { AppConfigScope } from '../../../app/appScope';
 import { MessengerProvider } from '../../../toolkit/messenger/messenger';
 import { PageRoute, setToolkitAnimationsEnabled } from '../../../toolkit/navigator';
 import { renderNavigator } from '../../../test/navigator';
+import { installTestPhone } from '../../../test/phone';
 import { doubleTapWindowMs } from './singleTapFilter';
 import { WallpaperViewer } from './WallpaperViewer';
 
@@ -29,9 +29,7 @@ class PhoneSizedResizeObserver {
 
 function installPhone(platformKind: PlatformKind): EmulatedPhone {
   vi.stubGlobal('ResizeObserver', PhoneSizedResizeObserver);
-  const phone = createEmulatedPhone({ platformKind }, { storage: 'memory' });
-  installPlatform(phone.platform);
-  return phone;
+  return installTestPhone({ platformKind });
 }
 
 /** Opens the viewer as a page over a blank one, as the gallery does. */
@@ -68,7 +66,6 @@ let phone: EmulatedPhone;
 beforeEach(() => setToolkitAnimationsEnabled(false));
 afterEach(() => {
   vi.useRealTimers();
-  phone.dispose();
   vi.unstubAllGlobals();
   setToolkitAnimationsEnabled(true);
 });

@@ -1,7 +1,7 @@
 import { styled, ThemeProvider } from '@mui/material/styles';
 import type { GalleryActivityConfig } from '../../../app/config/activity/galleryActivityConfig';
 import type { GalleryImage } from '../../../app/config/galleryImage';
-import { usePageTheme } from '../../../shell/appScope';
+import { usePageTheme } from '../../../app/appScope';
 import { toMuiTheme } from '../../../shell/theme/muiTheme';
 import { useHolderState } from '../../../toolkit/holderHooks';
 import {

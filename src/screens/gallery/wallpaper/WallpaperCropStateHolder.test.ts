@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '../../../app/config/assetImage';
 import { resetLogs, setDebugPrintHook } from '../../../toolkit/log';
 import { installPlatform } from '../../../platform/current';
-import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
+import type { DeviceSettings } from '../../../platform/device/deviceSettings';
+import type { EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import {
   AssetNotFoundFailure,
   FileWriteFailure,
   SocketFailure,
   TimeoutFailure,
 } from '../../../platform/errors';
+import { installTestPhone } from '../../../test/phone';
 import {
   WALLPAPER_CROP_FAILED,
   WALLPAPER_DOWNLOAD_FAILED,
@@ -28,11 +30,9 @@ const assetBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 let phone: EmulatedPhone;
 let printed: string[];
 
-function usePhone(
-  settings: Parameters<typeof createEmulatedPhone>[0],
-  loadAssetBytes?: () => Promise<Uint8Array>,
-) {
-  phone = createEmulatedPhone(settings, { storage: 'memory' });
+function usePhone(settings: Partial<DeviceSettings>, loadAssetBytes?: () => Promise<Uint8Array>) {
+  phone = installTestPhone(settings);
+  // The test's own asset bytes stand in for the phone's.
   installPlatform({
     ...phone.platform,
     assets: { ...phone.platform.assets, loadAssetBytes: loadAssetBytes ?? (async () => assetBytes) },
@@ -51,7 +51,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  phone.dispose();
   resetLogs();
 });
 

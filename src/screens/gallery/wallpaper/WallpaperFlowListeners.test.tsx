@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../../app/config/assetImage';
 import { buildTestAppConfig } from '../../../test/appConfig';
 import { resetLogs, setDebugPrintHook } from '../../../toolkit/log';
-import { installPlatform } from '../../../platform/current';
 import type { DeviceSettings } from '../../../platform/device/deviceSettings';
-import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
-import { AppConfigScope } from '../../../shell/appScope';
+import type { EmulatedPhone } from '../../../platform/device/emulatedPhone';
+import { AppConfigScope } from '../../../app/appScope';
 import { useHolderState } from '../../../toolkit/holderHooks';
 import { MessengerProvider } from '../../../toolkit/messenger/messenger';
 import { setToolkitAnimationsEnabled } from '../../../toolkit/navigator';
 import { historySettled, renderNavigator } from '../../../test/navigator';
+import { installTestPhone } from '../../../test/phone';
 import type { CropJob } from './cropJob';
 import {
   createCropController,
@@ -38,8 +38,7 @@ let printed: string[];
 let cropJobs: CropJob[];
 
 function usePhone(settings: Partial<DeviceSettings> = {}, fetchAsset = async () => new Response(assetBytes)) {
-  phone = createEmulatedPhone(settings, { storage: 'memory', fetch: fetchAsset });
-  installPlatform(phone.platform);
+  phone = installTestPhone(settings, { fetch: fetchAsset });
 }
 
 /** Stands in for the viewer: its page, or the crop screen while the holder is ready. */
@@ -113,7 +112,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  phone.dispose();
   resetLogs();
   setToolkitAnimationsEnabled(true);
   vi.unstubAllGlobals();

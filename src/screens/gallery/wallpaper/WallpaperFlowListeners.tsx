@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../../../shell/appScope';
+import { useAppConfig } from '../../../app/appScope';
 import type { AppTheme } from '../../../app/theme/appTheme';
 import { useHolderListener } from '../../../toolkit/holderHooks';
 import { useMessenger } from '../../../toolkit/messenger/messenger';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetLogs, setDebugPrintHook } from '../../../toolkit/log';
-import { installPlatform } from '../../../platform/current';
 import type { WallpaperAnswer } from '../../../platform/device/deviceSettings';
-import { createEmulatedPhone, type EmulatedPhone } from '../../../platform/device/emulatedPhone';
+import type { EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import { WallpaperSetterFailure } from '../../../platform/errors';
+import { installTestPhone } from '../../../test/phone';
 import { applyWallpaper, setWallpaperAtLocation } from './applyWallpaper';
 import type { WallpaperLocation } from './wallpaperLocation';
 import {
@@ -20,8 +20,7 @@ let phone: EmulatedPhone;
 let printed: string[];
 
 async function usePhoneWithCrop(wallpaperAnswer: WallpaperAnswer): Promise<void> {
-  phone = createEmulatedPhone({ wallpaperAnswer }, { storage: 'memory' });
-  installPlatform(phone.platform);
+  phone = installTestPhone({ wallpaperAnswer });
   await phone.platform.tempFiles.writeBytes(file, new Uint8Array([1, 2, 3]));
 }
 
@@ -39,7 +38,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  phone.dispose();
   resetLogs();
 });
 

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../app/config/activity/activityConfig';
-import type { AppConfig } from '../app/config/appConfig';
-import type { AppTheme } from '../app/theme/appTheme';
+import type { ActivityConfig } from './config/activity/activityConfig';
+import type { AppConfig } from './config/appConfig';
+import type { AppTheme } from './theme/appTheme';
 import { createValueScope } from '../toolkit/holderProvider';
 
 /** The configuration, provided once at the root; it never changes. */

@@ -1,5 +1,5 @@
 import { createContext, use, type ReactNode } from 'react';
-import type { NativeAdCard } from '../../app/config/cards/nativeAdCard';
+import type { NativeAdCard } from '../app/config/cards/nativeAdCard';
 
 /** A card's request to the grid around it to drop that very card. */
 export class CardRemovalNotification {
