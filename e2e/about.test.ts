@@ -1,20 +1,35 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { developerPageUrl, hubUrl, privacyPolicyUrl } from '../src/app/config/compiled/links';
+import { pullRoom } from '../src/screens/webview/pullToRefreshController';
 import { launchApp } from './support/app';
 import { appSettings } from './support/appSettings';
 import { fileBrowser, screenshot, settle, transitionsEnded } from './support/browser';
 import { withDevice } from './support/device';
 import { abortRequest, answerExternalSites, htmlPage, type SiteAnswer } from './support/externalSites';
 import { topRoute } from './support/layers';
-import { webViewPage } from './support/webView';
+import { dragDownOnWebView, webViewFrame, webViewPage } from './support/webView';
 
 const browser = fileBrowser();
 
 const policyUrl = privacyPolicyUrl(appSettings);
-const policyPage = htmlPage(
-  '<!doctype html><title>Privacy</title><h1>Privacy Policy</h1><p>We keep your data safe.</p>',
-);
+const policyHtml =
+  '<!doctype html><title>Privacy</title><h1>Privacy Policy</h1><p>We keep your data safe.</p>';
+const policyPage = htmlPage(policyHtml);
+
+/** The policy answering each request, and the frame loads of the policy so far. */
+function countedPolicy(html: string, hold: () => Promise<void> = async () => {}) {
+  const page = htmlPage(html);
+  const counted = { loads: 0 };
+  const answer: SiteAnswer = async (route, request) => {
+    if (request.url() === policyUrl) {
+      if (request.method() === 'GET') counted.loads += 1;
+      await hold();
+    }
+    await page(route, request);
+  };
+  return { counted, answer };
+}
 
 interface AboutOptions {
   /** How the sites beyond the app's server answer; by default none does. */
@@ -54,6 +69,18 @@ async function expectBackToDashboard(page: Page): Promise<void> {
     await transitionsEnded(page);
     expect(await page.getByTestId('webview').count()).toBe(0);
   }
+}
+
+async function expectErrorPage(page: Page): Promise<void> {
+  const errorPage = webViewPage(page);
+  await errorPage.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+  expect(await errorPage.getByText('Please check your internet connection and try again.').isVisible()).toBe(
+    true,
+  );
+  await topRoute(page).getByTestId('webview.progress').waitFor({ state: 'detached' });
+  expect(new URL((await page.getByTestId('webview').getAttribute('src'))!).pathname).toBe(
+    '/assets/error_page.html',
+  );
 }
 
 it('About page shows the versions, the title, the author and its three controls', async () => {
@@ -117,17 +144,96 @@ it.each([
 ])('privacy page shows the error page when %s', async (_case, options: AboutOptions) => {
   const page = await openAbout(options);
   await openPrivacyPage(page);
-  const errorPage = webViewPage(page);
-  await errorPage.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
-  expect(await errorPage.getByText('Please check your internet connection and try again.').isVisible()).toBe(
-    true,
-  );
-  await topRoute(page).getByTestId('webview.progress').waitFor({ state: 'detached' });
-  expect(new URL((await page.getByTestId('webview').getAttribute('src'))!).pathname).toBe(
-    '/assets/error_page.html',
-  );
+  await expectErrorPage(page);
   await transitionsEnded(page);
   await screenshot(page, `privacy-error-${options.device ? 'offline' : 'unreachable'}`);
   await expectAboutFrame(page);
   await expectBackToDashboard(page);
+});
+
+it('privacy page leaves the error page for the policy when the network is back and the user pulls', async () => {
+  let hold = Promise.resolve();
+  let serve = () => {};
+  const policy = countedPolicy(policyHtml, () => hold);
+  const page = await openAbout({ sites: policy.answer, device: 'network=offline' });
+  await openPrivacyPage(page);
+  await expectErrorPage(page);
+  await transitionsEnded(page);
+  await screenshot(page, 'privacy-offline-error');
+
+  await withDevice(page, (device) => device.updateSettings({ network: 'online' }));
+  hold = new Promise<void>((resolve) => (serve = resolve));
+  await dragDownOnWebView(page, 300);
+  await topRoute(page).getByTestId('webview.refreshing').waitFor();
+  await topRoute(page).getByTestId('webview.progress').waitFor();
+  expect(await page.getByTestId('webview').getAttribute('src')).toBe(policyUrl);
+  await screenshot(page, 'privacy-refreshing');
+
+  serve();
+  await webViewPage(page).getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+  await topRoute(page).getByTestId('webview.refreshing').waitFor({ state: 'detached' });
+  await topRoute(page).getByTestId('webview.progress').waitFor({ state: 'detached' });
+  await screenshot(page, 'privacy-after-pull');
+  await expectAboutFrame(page);
+  await expectBackToDashboard(page);
+});
+
+/** Scrolls the framed page and waits until the scroll has ended. */
+async function scrollPolicyTo(frame: Frame, y: number): Promise<void> {
+  await frame.evaluate(async (top) => {
+    const ended = new Promise((resolve) => window.addEventListener('scrollend', resolve, { once: true }));
+    window.scrollTo(0, top);
+    await ended;
+  }, y);
+}
+
+/** A framed page's window, told where its next scroll ends. */
+interface WatchedWindow {
+  scrollEnded: Promise<number>;
+}
+
+/**
+ * A drag down on the framed page, scrolled down, which the page takes; answers where the page's
+ * scroll ended, fling included.
+ */
+async function dragDownOnPolicy(page: Page, frame: Frame, distance: number): Promise<number> {
+  await frame.evaluate(() => {
+    (window as unknown as WatchedWindow).scrollEnded = new Promise((resolve) =>
+      window.addEventListener('scrollend', () => resolve(window.scrollY), { once: true }),
+    );
+  });
+  await dragDownOnWebView(page, distance);
+  return frame.evaluate(() => (window as unknown as WatchedWindow).scrollEnded);
+}
+
+it('privacy page refreshes on a pull anywhere on the policy, only once it is scrolled to the top', async () => {
+  const policy = countedPolicy(`${policyHtml}<p style="height: 3000px">Section 1</p><p>The end.</p>`);
+  const page = await openAbout({ sites: policy.answer });
+  await openPrivacyPage(page);
+  await webViewPage(page).getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+  await topRoute(page).getByTestId('webview.progress').waitFor({ state: 'detached' });
+  await transitionsEnded(page);
+  expect(policy.counted.loads).toBe(1);
+
+  // Scrolled down, a drag down scrolls the policy back and stays with it to the end of its fling.
+  const frame = await webViewFrame(page);
+  await scrollPolicyTo(frame, 1500);
+  const scrolledBack = await dragDownOnPolicy(page, frame, 200);
+  expect(scrolledBack).toBeGreaterThan(0);
+  expect(scrolledBack).toBeLessThan(1500);
+  expect(await page.getByTestId('webview.pull').evaluate((scroller) => scroller.scrollTop)).toBeCloseTo(
+    pullRoom,
+    0,
+  );
+  expect(await page.getByTestId('webview.refreshing').count()).toBe(0);
+  expect(policy.counted.loads).toBe(1);
+
+  // Back at the top by the finger, as a reader gets there, the next drag down pulls.
+  for (let drags = 0; drags < 5 && (await dragDownOnPolicy(page, frame, 600)) > 0; drags++);
+  expect(await frame.evaluate(() => window.scrollY)).toBe(0);
+  await dragDownOnWebView(page, 300);
+  await expect.poll(() => policy.counted.loads).toBe(2);
+  await webViewPage(page).getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+  await topRoute(page).getByTestId('webview.refreshing').waitFor({ state: 'detached' });
+  await screenshot(page, 'privacy-pulled-on-policy');
 });

@@ -122,6 +122,17 @@ describe('wallpaper viewer', () => {
     await screenshot(page, 'viewer-image-6');
   });
 
+  it('viewer gives its icon-only buttons names that a screen reader announces', async () => {
+    const page = await viewerPhone();
+    const controls = page.getByTestId('viewer.controls');
+    expect(await controls.ariaSnapshot()).toBe(
+      ['- button "Zoom"', '- button "Share"', '- button "SET AS WALLPAPER"'].join('\n'),
+    );
+    const appBar = page.getByTestId('viewer.appbar');
+    expect(await appBar.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+    await screenshot(page, 'viewer-controls-named');
+  });
+
   it('viewer hides the controls on a tap, over black, and brings them back on the next', async () => {
     const page = await viewerPhone();
     const themed = await viewerBackground(page);

@@ -3,8 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { launchApp } from './support/app';
 import { fileBrowser, phone, screenshot, settle } from './support/browser';
 import { withDevice } from './support/device';
-import { galleryImages, openGallery, openViewerAt, pagerCenter, waitForViewerPage } from './support/gallery';
-import { swipe } from './support/touch';
+import {
+  galleryImages,
+  openGallery,
+  openViewerAt,
+  pagerCenter,
+  pagerPosition,
+  waitForViewerPage,
+} from './support/gallery';
+import { holdSwipe, swipe } from './support/touch';
 
 const browser = fileBrowser();
 
@@ -25,11 +32,11 @@ async function watchDialogTexts(page: Page, testId: string): Promise<() => Promi
   return () => page.evaluate((id) => (window as unknown as Record<string, string[]>)[`seen:${id}`], testId);
 }
 
-/** A fresh phone with the viewer resting on image 5. */
-async function viewerPhone(device?: string): Promise<Page> {
+/** A fresh phone with the viewer resting on image `index` (5 unless told). */
+async function viewerPhone(device?: string, index = 5): Promise<Page> {
   const page = await launchApp(browser(), { device });
   await openGallery(page);
-  await openViewerAt(page, 5);
+  await openViewerAt(page, index);
   return page;
 }
 
@@ -60,6 +67,8 @@ describe('set as wallpaper', () => {
     await openCropScreen(page);
     expect(await page.getByTestId('crop.confirm').textContent()).toContain('Crop and set as wallpaper');
     expect(await page.getByTestId('crop.title').textContent()).toBe(galleryImages[5].title);
+    const close = page.getByTestId('crop.screen').getByRole('button', { name: 'Close' });
+    expect(await close.getAttribute('data-testid')).toBe('crop.close');
     await screenshot(page, 'wallpaper-crop-screen');
 
     await cropAndSetOnBoth(page);
@@ -100,6 +109,40 @@ describe('set as wallpaper', () => {
     expect(await withDevice(page, (device) => device.wallpaperAt(2))).toBeNull();
   });
 
+  it('set as wallpaper on "Both" reports the failure when the home screen is not set', async () => {
+    const page = await viewerPhone('wallpaperHome=failure');
+    expect(await withDevice(page, (device) => device.settings().homeWallpaperAnswer)).toBe('failure');
+    await openCropScreen(page);
+    await cropAndSetOnBoth(page);
+    const error = page.getByTestId('snackbar.error');
+    await error.waitFor();
+    expect(await error.textContent()).toBe('There was an error.');
+    expect(await page.getByTestId('snackbar.message').count()).toBe(0);
+    await settle(page);
+    await screenshot(page, 'wallpaper-both-home-failure');
+    // The home screen answered that it failed: the lock screen is left as it was.
+    const calls = await withDevice(page, (device) => device.records().wallpaperCalls);
+    expect(calls.map((call) => call.locationCode)).toEqual([1]);
+    expect(await withDevice(page, (device) => [device.wallpaperAt(1), device.wallpaperAt(2)])).toEqual([
+      null,
+      null,
+    ]);
+  });
+
+  it('set as wallpaper on "Both" reports the failure when the lock screen is not set', async () => {
+    const page = await viewerPhone();
+    await withDevice(page, (device) => device.updateSettings({ lockWallpaperAnswer: 'failure' }));
+    await openCropScreen(page);
+    await cropAndSetOnBoth(page);
+    const error = page.getByTestId('snackbar.error');
+    await error.waitFor();
+    expect(await error.textContent()).toBe('There was an error.');
+    expect(await page.getByTestId('snackbar.message').count()).toBe(0);
+    const calls = await withDevice(page, (device) => device.records().wallpaperCalls);
+    expect(calls.map((call) => call.locationCode)).toEqual([1, 2]);
+    expect(await withDevice(page, (device) => device.wallpaperAt(2))).toBeNull();
+  });
+
   it('set as wallpaper is not offered on iOS', async () => {
     const page = await viewerPhone('platform=ios');
     const controls = page.getByTestId('viewer.controls');
@@ -135,5 +178,36 @@ describe('share', () => {
     expect(galleryImages[index].assetFile).toMatch(/^file_\d+\.jpg$/);
     await settle(page);
     await screenshot(page, 'share-done');
+  });
+
+  it('share in the middle of a swipe past halfway sends the next image', async () => {
+    const page = await viewerPhone(undefined, 4);
+    const center = await pagerCenter(page);
+    // About two thirds of the way from image 4 to image 5, and held there.
+    const finger = await holdSwipe(
+      page,
+      { x: center.x + 150, y: center.y },
+      { x: center.x - 150, y: center.y },
+    );
+    const position = await pagerPosition(page);
+    expect(position).toBeGreaterThan(4.5);
+    expect(position).toBeLessThan(5);
+    // Not settled: the app bar still names the image the swipe started from.
+    expect(await page.getByTestId('viewer.title').textContent()).toBe(galleryImages[4].title);
+    await screenshot(page, 'share-mid-swipe');
+
+    // A second finger's tap is never let go of on its own through the DevTools protocol, and no
+    // click follows it: the share button is pressed from the keyboard while the finger stays down.
+    const dialogTexts = await watchDialogTexts(page, 'sharing-dialog');
+    await page.getByTestId('viewer.share').press('Enter');
+    await expect.poll(dialogTexts).toEqual(['Sharing']);
+    await page.getByTestId('sharing-dialog').waitFor({ state: 'detached' });
+    const shares = await withDevice(page, (device) => device.records().shares);
+    expect(shares.map((record) => record.paths)).toEqual([
+      [expect.stringMatching(new RegExp(`/${galleryImages[5].assetFile}$`))],
+    ]);
+    await finger.release();
+    await waitForViewerPage(page, 5);
+    await screenshot(page, 'share-mid-swipe-done');
   });
 });

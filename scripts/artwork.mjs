@@ -1,4 +1,5 @@
-// The pictures: wallpaper scenes and the dashboard's card and background art, all without text.
+// The pictures: wallpaper scenes, the dashboard's background and its card art. The card titles are
+// drawn see-through by the app, so the card pictures carry the lettering themselves.
 import { Drawing, mix, polyline, seededRandom, smoothLine } from './svg-drawing.mjs';
 
 // Each palette runs from its darkest to its lightest colour.
@@ -225,8 +226,52 @@ function shadow(d, drawShape) {
   );
 }
 
+// The cards are drawn at the phone's device pixels: 2.625 per CSS px.
+const CSS_PX = 2.625;
+const LETTERING = { 'font-family': 'Lato', 'font-weight': 700 };
+
+/** White lettering with a soft drop shadow, so it reads over light and dark art alike. */
+function letters(d, x, y, text, fontSize, attrs = {}) {
+  const font = { ...LETTERING, 'font-size': fontSize * CSS_PX, ...attrs };
+  d.group({ filter: d.blur(1.5 * CSS_PX), opacity: 0.6 }, () =>
+    d.text(x, y + CSS_PX, text, { ...font, fill: '#000000' }),
+  );
+  d.text(x, y, text, { ...font, fill: '#ffffff' });
+}
+
+/**
+ * The title where the card's own (see-through) title box stands: at the bottom-left, 15 CSS px
+ * in, over a fade into the art's darkest colour towards the bottom edge.
+ */
+function cardTitle(d, title, fontSize, shade) {
+  d.add('rect', {
+    y: d.height * 0.62,
+    width: d.width,
+    height: d.height * 0.38,
+    fill: d.linear([
+      [shade, 0],
+      [shade, 0.6],
+    ]),
+  });
+  letters(d, 17 * CSS_PX, d.height - 22 * CSS_PX, title, fontSize);
+}
+
+/** The gallery's picture count in a pill at the top-left, where the card lays its count. */
+function countBadge(d, count, shade) {
+  const fontSize = 22;
+  const height = 38 * CSS_PX;
+  // Lato's figures are all 0.58 em wide.
+  const width = (count.length * 0.58 * fontSize + 28) * CSS_PX;
+  const x = 15 * CSS_PX;
+  const y = 15 * CSS_PX;
+  d.add('rect', { x, y, width, height, rx: height / 2, fill: shade, opacity: 0.55 });
+  letters(d, x + width / 2, y + height / 2 + 0.36 * fontSize * CSS_PX, count, fontSize, {
+    'text-anchor': 'middle',
+  });
+}
+
 /** Rating mark: one large star above a row of five small ones. */
-export function rateCardSvg(width, height, seed) {
+export function rateCardSvg(width, height, seed, title) {
   const d = new Drawing(width, height);
   const rnd = seededRandom(seed);
   const p = PALETTES[10];
@@ -260,11 +305,12 @@ export function rateCardSvg(width, height, seed) {
       'stroke-linejoin': 'round',
     });
   }
+  cardTitle(d, title, 28, p[0]);
   return d.toSvg();
 }
 
 /** More-apps mark: a grid of rounded app tiles in varied colours. */
-export function moreAppsCardSvg(width, height, seed) {
+export function moreAppsCardSvg(width, height, seed, title) {
   const d = new Drawing(width, height);
   const rnd = seededRandom(seed);
   const p = PALETTES[4];
@@ -298,14 +344,16 @@ export function moreAppsCardSvg(width, height, seed) {
     const fill = d.linear([palette[Math.ceil(shade)], palette[Math.floor(shade) - 1]], [0, 0, 1, 1]);
     d.add('rect', { ...tile(i % 3, Math.floor(i / 3)), fill });
   }
+  cardTitle(d, title, 28, p[0]);
   return d.toSvg();
 }
 
-/** Gallery mark: three tilted photo prints over a soft blend of colours. */
-export function galleryCardSvg(width, height, seed) {
+/** Gallery mark: three tilted photo prints over a soft blend of colours, with the picture count. */
+export function galleryCardSvg(width, height, seed, title, count) {
   const d = new Drawing(width, height);
   const rnd = seededRandom(seed);
-  orbs(d, rnd, PALETTES[5]);
+  const palette = PALETTES[5];
+  orbs(d, rnd, palette);
   const printWidth = width * 0.36;
   const printHeight = printWidth * 1.25;
   const border = printWidth * 0.06;
@@ -338,6 +386,8 @@ export function galleryCardSvg(width, height, seed) {
       d.path(`${polyline(peaks)}L${inner.x + inner.width} ${baseY}L${inner.x} ${baseY}Z`, p[1]);
     });
   });
+  cardTitle(d, title, 32, palette[0]);
+  countBadge(d, count, palette[0]);
   return d.toSvg();
 }
 

@@ -1,6 +1,8 @@
 // Writes the app's bundled assets under app-assets/ (served at their configuration keys) and the
-// catalog of image sizes in src/app/. Output is byte-for-byte the same on every run.
+// catalog of image sizes and tile colours in src/app/. Output is byte-for-byte the same on every
+// run and on every machine: the lettering uses only the bundled font, never a system one.
 import { mkdir, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
@@ -13,6 +15,7 @@ import {
   wallpaperSvg,
 } from './artwork.mjs';
 import { ERROR_PAGE_HTML } from './error-page.mjs';
+import { installOnlyFonts } from './svg-fonts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assetRoot = path.join(root, 'app-assets');
@@ -51,6 +54,17 @@ const GALLERY_CARD = 'downloaded_assets/photogallery_1690173970_245d5384b2/file_
 const DASHBOARD_BACKGROUND = 'downloaded_assets/file_1690961273935.jpg';
 const ERROR_PAGE = 'assets/error_page.html';
 
+// The card titles as the compiled configuration gives them (src/app/config/compiled/entries.ts
+// and activities.ts); the app draws them see-through over these pictures.
+const RATE_TITLE = 'Rate';
+const MORE_APPS_TITLE = 'More App';
+const GALLERY_TITLE = 'Photo gallery';
+const GALLERY_COUNT = String(GALLERY_FILES.length);
+// The lettering's font, the one the card title style names (Lato, weight 700).
+const LETTERING_FONT = createRequire(import.meta.url).resolve(
+  '@fontsource/lato/files/lato-latin-700-normal.woff',
+);
+
 // A phone 412 CSS px wide at device pixel ratio 2.625 is 1080 device px wide.
 const PHONE = { width: 1080, height: 2340 };
 // Two grid columns with a 4 px gap: (412 - 4) / 2 = 204 CSS px, about 535 device px.
@@ -65,9 +79,19 @@ const images = [
     svg: (key) => wallpaperSvg(index, PHONE.width, PHONE.height, key),
     grid: true,
   })),
-  { key: RATE_CARD, width: 540, height: 1080, svg: (key) => rateCardSvg(540, 1080, key) },
-  { key: MORE_APPS_CARD, width: 540, height: 1080, svg: (key) => moreAppsCardSvg(540, 1080, key) },
-  { key: GALLERY_CARD, width: 1080, height: 1080, svg: (key) => galleryCardSvg(1080, 1080, key) },
+  { key: RATE_CARD, width: 540, height: 1080, svg: (key) => rateCardSvg(540, 1080, key, RATE_TITLE) },
+  {
+    key: MORE_APPS_CARD,
+    width: 540,
+    height: 1080,
+    svg: (key) => moreAppsCardSvg(540, 1080, key, MORE_APPS_TITLE),
+  },
+  {
+    key: GALLERY_CARD,
+    width: 1080,
+    height: 1080,
+    svg: (key) => galleryCardSvg(1080, 1080, key, GALLERY_TITLE, GALLERY_COUNT),
+  },
   {
     key: DASHBOARD_BACKGROUND,
     ...PHONE,
@@ -107,6 +131,15 @@ async function writeAsset(key, bytes) {
   return bytes.length;
 }
 
+/** The average colour of the centred square that a square tile cut from the raster shows. */
+async function tileColor(raster, { width, height }) {
+  const side = Math.min(width, height);
+  const square = { left: (width - side) >> 1, top: (height - side) >> 1, width: side, height: side };
+  const { channels } = await raster.extract(square).stats();
+  const hex = channels.slice(0, 3).map(({ mean }) => Math.round(mean).toString(16).padStart(2, '0'));
+  return `#${hex.join('')}`;
+}
+
 async function renderImage({ key, width, height, svg, grid }) {
   const { data, info } = await sharp(Buffer.from(svg(key)))
     .removeAlpha()
@@ -126,7 +159,12 @@ async function renderImage({ key, width, height, svg, grid }) {
       key: renditionKey,
       bytes: await writeAsset(renditionKey, await encode(rendition, renditionKey)),
     });
-    entry.gridRendition = { key: renditionKey, width: GRID_RENDITION_WIDTH, height: renditionHeight };
+    entry.gridRendition = {
+      key: renditionKey,
+      width: GRID_RENDITION_WIDTH,
+      height: renditionHeight,
+      color: await tileColor(raster(), info),
+    };
   }
   return { entry, written };
 }
@@ -135,7 +173,7 @@ async function writeCatalog(entries) {
   const size = ({ width, height }) => `width: ${width}, height: ${height}`;
   const rows = entries.map(({ key, gridRendition, ...full }) => {
     const grid = gridRendition
-      ? `, gridRendition: { key: '${gridRendition.key}', ${size(gridRendition)} }`
+      ? `, gridRendition: { key: '${gridRendition.key}', ${size(gridRendition)}, color: '${gridRendition.color}' }`
       : '';
     return `['${key}', { ${size(full)}${grid} }],`;
   });
@@ -149,6 +187,8 @@ export interface AssetImageSize {
 /** A smaller copy of an image for grid tiles, at about the tile's device-pixel width. */
 export interface GridRendition extends AssetImageSize {
   readonly key: string;
+  /** The average colour ('#rrggbb') of the square a tile shows: its placeholder until it decodes. */
+  readonly color: string;
 }
 
 export interface AssetImageInfo extends AssetImageSize {
@@ -165,7 +205,8 @@ ${rows.join('\n')}
 }
 
 checkKeys([...images.map(({ key }) => key), ERROR_PAGE]);
-const results = await Promise.all(images.map(renderImage));
+const removeFonts = installOnlyFonts([LETTERING_FONT]);
+const results = await Promise.all(images.map(renderImage)).finally(removeFonts);
 const written = [
   ...results.flatMap((result) => result.written),
   { key: ERROR_PAGE, bytes: await writeAsset(ERROR_PAGE, Buffer.from(ERROR_PAGE_HTML)) },

@@ -54,6 +54,9 @@ export function smoothLine(points) {
   return d;
 }
 
+const escapeXml = (text) =>
+  text.replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]);
+
 export const polyline = (points) => `M${points.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}`;
 
 export class Drawing {
@@ -125,6 +128,11 @@ export class Drawing {
 
   path(d, fill, extra = {}) {
     this.add('path', { d, fill, ...extra });
+  }
+
+  /** A line of text with its baseline starting at (x, y). */
+  text(x, y, content, attrs) {
+    this.add('text', { x, y, ...attrs }, escapeXml(content));
   }
 
   toSvg() {

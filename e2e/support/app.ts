@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { openPhone } from './browser';
 
 export interface LaunchOptions {
@@ -10,6 +10,8 @@ export interface LaunchOptions {
   readonly firstLaunch?: boolean;
   /** Runs on the new page before it loads the app (to install a fake clock, say). */
   readonly beforeStart?: (page: Page) => Promise<void>;
+  /** The browser window to open; a phone unless told. */
+  readonly openContext?: (browser: Browser) => Promise<BrowserContext>;
 }
 
 function preferenceKind(value: boolean | number | string): string {
@@ -20,7 +22,7 @@ function preferenceKind(value: boolean | number | string): string {
 
 /** A fresh phone (its own storage) with the app started on it. */
 export async function launchApp(browser: Browser, options: LaunchOptions = {}): Promise<Page> {
-  const context = await openPhone(browser);
+  const context = await (options.openContext ?? openPhone)(browser);
   const preferences = { ...(options.firstLaunch ? {} : { launchNoticeShown: true }), ...options.preferences };
   const entries = Object.entries(preferences).map(([key, value]) => [
     `preferences:${key}`,

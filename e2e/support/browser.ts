@@ -35,6 +35,13 @@ export async function openPhone(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ ...phone, baseURL: inject('baseUrl') });
 }
 
+/** A desktop browser window, much wider than a phone, with a mouse and no touch. */
+export const desktop = Object.freeze({ viewport: Object.freeze({ width: 1440, height: 900 }) });
+
+export async function openDesktop(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ ...desktop, baseURL: inject('baseUrl') });
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);

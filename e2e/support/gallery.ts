@@ -26,6 +26,24 @@ export function pagerState(page: Page): Promise<PagerState> {
   });
 }
 
+/**
+ * Where the viewer's pages stand on screen, as a page number: fractional between two pages.
+ * Read from the pages' drawn offset, not from anything the app computes.
+ */
+export function pagerPosition(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const element = document.querySelector('[data-testid="viewer"] .swiper') as
+      (HTMLElement & { swiper?: { snapGrid: number[]; wrapperEl: HTMLElement } }) | null;
+    const swiper = element?.swiper;
+    if (!swiper) throw new Error('The viewer has no pager');
+    const offset = -new DOMMatrixReadOnly(getComputedStyle(swiper.wrapperEl).transform).m41;
+    const grid = swiper.snapGrid;
+    let index = 0;
+    while (index < grid.length - 2 && offset > grid[index + 1]) index++;
+    return index + (offset - grid[index]) / (grid[index + 1] - grid[index]);
+  });
+}
+
 /** Whether the app bar and the buttons are on screen. */
 export async function controlsShown(page: Page): Promise<boolean> {
   const [appBar, controls] = await Promise.all([

@@ -57,6 +57,22 @@ async function drag(page: Page, fingers: readonly (readonly [Point, Point])[], s
   await touch(page, 'touchEnd', []);
 }
 
+/** A finger that has swiped and stays down where it stopped until it is released. */
+export interface HeldFinger {
+  release(): Promise<void>;
+}
+
+/** Swipes one finger from `from` to `to` in `steps` frames, and keeps it down at `to`. */
+export async function holdSwipe(page: Page, from: Point, to: Point, steps = 12): Promise<HeldFinger> {
+  await touch(page, 'touchStart', [from]);
+  for (let step = 1; step <= steps; step++) {
+    await nextFrame(page);
+    await touch(page, 'touchMove', [lerp(from, to, step / steps)]);
+  }
+  await nextFrame(page);
+  return { release: () => touch(page, 'touchEnd', []) };
+}
+
 /** A one-finger swipe. */
 export function swipe(page: Page, from: Point, to: Point, steps?: number): Promise<void> {
   return drag(page, [[from, to]], steps);

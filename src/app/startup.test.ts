@@ -1,4 +1,5 @@
 import { debugPrint, developerLogEntries, resetLogs } from '../toolkit/log';
+import * as crashReports from '../platform/crashReports';
 import type { AppState } from './appState';
 import { buildTestAppConfig } from '../test/appConfig';
 import { crashReportRelease, launchApp, startApp, type StartupServices } from './startup';
@@ -69,6 +70,20 @@ describe('startApp', () => {
     await startApp(config, state, services);
     debugPrint('after start');
     expect(printed).toEqual([]);
+  });
+
+  it('launches the app even when the ads initialisation fails, and reports the failure', async () => {
+    const capture = vi.spyOn(crashReports, 'captureError').mockImplementation(() => {});
+    const { calls, ads, services } = recordingServices();
+    await startApp(config, state, services);
+    const failure = new Error('ad SDK broke');
+    ads.reject(failure);
+    await vi.waitFor(() => expect(calls).toContain('firebase listener'));
+    expect(calls.slice(4)).toEqual(['firebase', 'root attached', 'analytics', 'firebase listener']);
+    expect(capture).toHaveBeenCalledWith(failure, {
+      'Exception in ads initialization: ': 'Error: ad SDK broke',
+    });
+    capture.mockRestore();
   });
 });
 

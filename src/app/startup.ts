@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { developerLog, setDebugPrintHook } from '../toolkit/log';
 import {
+  captureError,
   type CrashReportOptions,
   type ReportScope,
   setReportScope,
@@ -11,6 +12,8 @@ import type { AppState } from './appState';
 import type { AppConfig } from './config/appConfig';
 import { tagEventWithActivity } from './crashReportHooks';
 import { settings } from './settings';
+
+const adsInitializationHint = 'Exception in ads initialization: ';
 
 /** The services the start-up calls out to; tests replace them to watch the order. */
 export interface StartupServices {
@@ -60,9 +63,13 @@ export async function startApp(config: AppConfig, state: AppState, services: Sta
   services.setReportScope(configureCrashReportScope(config));
 }
 
-/** Returns at once: the app comes up when the ads initialisation has completed. */
+/** Returns at once: the app comes up when the ads initialisation has completed, however it ends. */
 function runAppAfterAdsInit(config: AppConfig, state: AppState, services: StartupServices): void {
-  void services.initializeAds(config).then(() => launchApp(config, state, services));
+  void services
+    .initializeAds(config)
+    // It reports its own failures; one that escapes it must not keep the screen black.
+    .catch((error: unknown) => captureError(error, { [adsInitializationHint]: String(error) }))
+    .then(() => launchApp(config, state, services));
 }
 
 export function launchApp(config: AppConfig, state: AppState, services: StartupServices): void {

@@ -1,11 +1,14 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { firstActivityWithRoute } from '../app/config/activity/activityByRoute';
 import type { ActivityEntry } from '../app/config/activity/activityEntry';
 import type { ActivityConfig } from '../app/config/activity/activityConfig';
 import type { ActivityPageBuilders } from '../app/config/compiled/entries';
 import { useAppConfig } from '../app/appScope';
+import { lazyView } from '../common/lazyView';
+import { ViewBoundary } from '../common/ViewBoundary';
 import { DashboardPage } from '../screens/dashboard/DashboardPage';
-import { usePageBackgroundStyle } from '../shell/pages/pageBackgroundStyle';
+import { ActivityScaffold } from '../shell/pages/ActivityScaffold';
+import { pageLabel } from '../shell/pages/pageLabel';
 
 /** The entry's configuration as the app holds it: the first activity with the same route, else its own. */
 function useRouteConfig<C extends ActivityConfig>(entry: ActivityEntry<C>): C {
@@ -16,30 +19,29 @@ function useRouteConfig<C extends ActivityConfig>(entry: ActivityEntry<C>): C {
 
 type Page<C extends ActivityConfig> = ComponentType<{ config: C }>;
 
-/** The page's own background while its code arrives, so that nothing blank shows in the meantime. */
-function PageBackground({ config }: { config: ActivityConfig }) {
-  const background = usePageBackgroundStyle(config);
-  return <div style={{ ...background, position: 'absolute', inset: 0 }} />;
-}
-
 function buildActivityRoute<C extends ActivityConfig>(Screen: Page<C>) {
   function RoutePage({ entry }: { entry: ActivityEntry<C> }) {
     const config = useRouteConfig(entry);
+    // While the page's code arrives, or when the page fails, its frame still stands: the app bar
+    // with its title and back control, around a progress indicator or a retry view.
     return (
-      <Suspense fallback={<PageBackground config={config} />}>
+      <ViewBoundary
+        name={pageLabel(config)}
+        frame={(content) => <ActivityScaffold config={config} body={content} />}
+      >
         <Screen config={config} />
-      </Suspense>
+      </ViewBoundary>
     );
   }
   return (entry: ActivityEntry<C>) => () => <RoutePage entry={entry} />;
 }
 
 // Only the dashboard is in the start-up chunk; the other pages are fetched when first shown.
-const GalleryScreen = lazy(() =>
-  import('../screens/gallery/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),
+const GalleryScreen = lazyView(() =>
+  import('../screens/gallery/GalleryScreen').then((module) => module.GalleryScreen),
 );
-const AboutScreen = lazy(() =>
-  import('../screens/about/AboutScreen').then((module) => ({ default: module.AboutScreen })),
+const AboutScreen = lazyView(() =>
+  import('../screens/about/AboutScreen').then((module) => module.AboutScreen),
 );
 
 /** The page of each activity kind, made for its entry. */

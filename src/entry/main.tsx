@@ -1,14 +1,52 @@
 import { createRoot } from 'react-dom/client';
+import './phoneFrame.css';
+import { choosePresentation, phoneFrameScale, phoneScreen } from './phoneFrame';
 import { main } from './program';
 import { createEmulatedPhone } from '../platform/device/emulatedPhone';
 import { exposeDeviceHandle } from '../platform/device/exposeDeviceHandle';
 import { parseDeviceSettings } from '../platform/device/parseDeviceSettings';
 
-// Production builds run the phone with its defaults; development and test
-// builds let the query string and the test handle steer it.
-const steerable = import.meta.env.DEV || import.meta.env.MODE === 'test';
-const phone = createEmulatedPhone(steerable ? parseDeviceSettings(window.location.search) : {});
-if (steerable) exposeDeviceHandle(phone);
+function runApp(): void {
+  // Production builds run the phone with its defaults; development and test
+  // builds let the query string and the test handle steer it.
+  const steerable = import.meta.env.DEV || import.meta.env.MODE === 'test';
+  const phone = createEmulatedPhone(steerable ? parseDeviceSettings(window.location.search) : {});
+  if (steerable) exposeDeviceHandle(phone);
 
-const root = createRoot(document.getElementById('root')!);
-void main(phone.platform, (view) => root.render(view));
+  const root = createRoot(document.getElementById('root')!);
+  void main(phone.platform, (view) => root.render(view));
+}
+
+/**
+ * The app at the phone's screen size in a frame, so that it lays out as on the phone. This page
+ * makes no phone and starts no app: the framed document does, from the same address.
+ */
+function showPhoneFrame(): void {
+  const frame = document.createElement('div');
+  frame.className = 'phone-frame';
+  frame.dataset.testid = 'phone-frame';
+  frame.style.width = `${phoneScreen.width}px`;
+  frame.style.height = `${phoneScreen.height}px`;
+  const app = document.createElement('iframe');
+  app.title = document.title;
+  app.src = window.location.pathname + window.location.search + window.location.hash;
+  frame.append(app);
+  document.documentElement.classList.add('phone-frame-page');
+  document.getElementById('root')!.replaceChildren(frame);
+
+  const fit = () => {
+    const scale = phoneFrameScale({ width: window.innerWidth, height: window.innerHeight });
+    frame.style.transform = `scale(${scale})`;
+  };
+  fit();
+  window.addEventListener('resize', fit);
+}
+
+// Decided before anything starts, so that a framing page never runs a second app. frameElement
+// is null at the top and under a page of another origin, which therefore cannot steer this.
+const presentation = choosePresentation({
+  width: window.innerWidth,
+  framedBySameOrigin: window.frameElement !== null,
+});
+if (presentation === 'phoneFrame') showPhoneFrame();
+else runApp();

@@ -22,6 +22,16 @@ export class TimeoutFailure extends PlatformFailure {
 /** A network connection could not be made or was closed (also a failed host look-up). */
 export class SocketFailure extends PlatformFailure {}
 
+/** An HTTP client's own failure; its `cause` is the failure underneath, often a SocketFailure. */
+export class HttpClientFailure extends PlatformFailure {}
+
+/** A failed or closed network connection, also when an HTTP client's failure wraps one. */
+export function isSocketFailure(error: unknown): boolean {
+  return (
+    error instanceof SocketFailure || (error instanceof HttpClientFailure && isSocketFailure(error.cause))
+  );
+}
+
 /** A file could not be written. */
 export class FileWriteFailure extends PlatformFailure {
   constructor(

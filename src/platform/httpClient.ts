@@ -10,7 +10,10 @@ export interface HttpResponse {
 }
 
 export interface HttpClient {
-  /** Fails with SocketFailure when no answer arrives (including after close). */
+  /**
+   * Fails with SocketFailure when no answer arrives (including after close); a client may instead
+   * fail with an HttpClientFailure whose cause is the SocketFailure.
+   */
   get(url: string, headers?: HttpHeaders): Promise<HttpResponse>;
   /** Ends requests under way; later requests fail. */
   close(): void;

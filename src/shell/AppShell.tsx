@@ -6,8 +6,8 @@ import { currentPlatform } from '../platform/current';
 import { createCrashReportRouteObserver } from '../platform/crashReports';
 import { MessengerProvider } from '../toolkit/messenger/messenger';
 import { Navigator, type NavigatorKey, type RouteBuilder } from '../toolkit/navigator';
-import { canonicalLanguageCode } from './locales/canonicalLanguageCode';
-import { LocaleListHolder, rightToLeftLanguages } from './locales/LocaleListHolder';
+import { resolveAppLocale } from './locales/appLocale';
+import { LocalizedLabels } from './locales/LocalizedLabels';
 import { initNavigationService } from './navigation/navigationService';
 import { initActivityRouteObserver } from './observers/activityRouteObserver';
 import { OrientationRouteObserver } from './observers/orientationRouteObserver';
@@ -33,26 +33,23 @@ export function AppShell({ config, navigatorKey, routes }: AppShellProps) {
     ],
     [routeStatus, platform, config],
   );
-  const [locale] = new LocaleListHolder().supportedLocales(platform.device.preferredLocales());
-  const rightToLeft = rightToLeftLanguages.has(canonicalLanguageCode(locale.languageCode));
+  const locale = resolveAppLocale(platform.device.preferredLocales());
   return (
     <ThemeProvider theme={toMuiTheme(config.theme)}>
-      <MessengerProvider>
-        <div
-          lang={[locale.languageCode, locale.countryCode].filter(Boolean).join('-')}
-          dir={rightToLeft ? 'rtl' : 'ltr'}
-          style={{ position: 'fixed', inset: 0 }}
-        >
-          <GdprNoticeGate notice={config.gdprNotice} navigatorKey={navigatorKey}>
-            <Navigator
-              navigatorKey={navigatorKey}
-              routes={routes}
-              initialRoute={config.initialRoute}
-              observers={observers}
-            />
-          </GdprNoticeGate>
-        </div>
-      </MessengerProvider>
+      <LocalizedLabels languageCode={locale.languageCode}>
+        <MessengerProvider>
+          <div lang={locale.tag} dir={locale.direction} style={{ position: 'fixed', inset: 0 }}>
+            <GdprNoticeGate notice={config.gdprNotice} navigatorKey={navigatorKey}>
+              <Navigator
+                navigatorKey={navigatorKey}
+                routes={routes}
+                initialRoute={config.initialRoute}
+                observers={observers}
+              />
+            </GdprNoticeGate>
+          </div>
+        </MessengerProvider>
+      </LocalizedLabels>
     </ThemeProvider>
   );
 }

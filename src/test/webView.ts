@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { EmulatedPhone } from '../platform/device/emulatedPhone';
+import { pullRoom } from '../screens/webview/pullToRefreshController';
 import { installTestPhone } from './phone';
 
 export function handlerCall(handlerName: string, args: readonly unknown[] = [], callId?: number) {
@@ -36,4 +37,15 @@ export function phoneForEachWebViewTest(): () => EmulatedPhone {
     vi.unstubAllGlobals();
   });
   return () => phone;
+}
+
+/**
+ * A drag down on a framed page at its top, as it reaches the web view: the drag chains to the
+ * scroller around the frame and moves it `distance` up, then the finger lets go.
+ */
+export function pullWebView(distance: number): void {
+  const scroller = screen.getByTestId('webview.pull');
+  scroller.scrollTop = pullRoom - distance;
+  fireEvent.scroll(scroller);
+  fireEvent(scroller, new Event('scrollend'));
 }

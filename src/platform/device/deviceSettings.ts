@@ -34,6 +34,10 @@ export interface DeviceSettings {
   readonly dns: DnsAnswer;
   /** [wallpaper] success | failure | throw: the wallpaper setter's answer. */
   readonly wallpaperAnswer: WallpaperAnswer;
+  /** [wallpaperHome] success | failure | throw: the answer for the home screen (code 1); unset follows [wallpaper]. */
+  readonly homeWallpaperAnswer?: WallpaperAnswer;
+  /** [wallpaperLock] success | failure | throw: the answer for the lock screen (code 2); unset follows [wallpaper]. */
+  readonly lockWallpaperAnswer?: WallpaperAnswer;
   /** [failWrite] true | false: every file write fails. */
   readonly failFileWrite: boolean;
   /** [share] browser | success | dismissed | fail: the share sheet's answer. */

@@ -1,12 +1,14 @@
 import { FileNotFoundFailure, WallpaperSetterFailure } from '../errors';
 import type { TempFiles } from '../tempFiles';
 import {
+  HOME_SCREEN_LOCATION,
   WALLPAPER_NOT_SET,
   WALLPAPER_SET,
   type WallpaperLocationCode,
   type WallpaperSetter,
 } from '../wallpaperSetter';
 import type { Recorder } from './deviceRecords';
+import type { WallpaperAnswer } from './deviceSettings';
 import type { SettingsStore } from './settingsStore';
 
 export interface WallpaperImage {
@@ -30,7 +32,7 @@ export class EmulatedWallpaperSetter implements WallpaperSetter {
 
   async setWallpaper(path: string, locationCode: WallpaperLocationCode): Promise<string> {
     this.recorder.add('wallpaperCalls', { path, locationCode });
-    const answer = this.settings.current.wallpaperAnswer;
+    const answer = this.answerAt(locationCode);
     if (answer === 'throw') throw new WallpaperSetterFailure('Wallpaper service is not available');
     if (answer === 'failure') return WALLPAPER_NOT_SET;
     try {
@@ -40,5 +42,13 @@ export class EmulatedWallpaperSetter implements WallpaperSetter {
       throw error;
     }
     return WALLPAPER_SET;
+  }
+
+  /** The location's own answer where one is set, else the one answer for both. */
+  private answerAt(locationCode: WallpaperLocationCode): WallpaperAnswer {
+    const settings = this.settings.current;
+    const own =
+      locationCode === HOME_SCREEN_LOCATION ? settings.homeWallpaperAnswer : settings.lockWallpaperAnswer;
+    return own ?? settings.wallpaperAnswer;
   }
 }

@@ -35,6 +35,12 @@ describe('parseDeviceSettings', () => {
     ['?dns=empty', { dns: 'empty' }],
     ['?wallpaper=throw', { wallpaperAnswer: 'throw' }],
     ['?wallpaper=maybe', {}],
+    ['?wallpaperHome=failure', { homeWallpaperAnswer: 'failure' }],
+    [
+      '?wallpaper=failure&wallpaperLock=success&wallpaperHome=throw',
+      { wallpaperAnswer: 'failure', lockWallpaperAnswer: 'success', homeWallpaperAnswer: 'throw' },
+    ],
+    ['?wallpaperLock=later', {}],
     ['?failWrite=true', { failFileWrite: true }],
     ['?share=dismissed', { shareAnswer: 'dismissed' }],
     ['?unknown=1&toString=x&__proto__=y', {}],

@@ -40,6 +40,8 @@ const locales: FieldParser = (raw, into) => {
   if (parsed.every((locale) => locale !== undefined)) into.locales = parsed;
 };
 
+const wallpaperAnswers = ['success', 'failure', 'throw'] satisfies WallpaperAnswer[];
+
 const PARSERS: Readonly<Record<string, FieldParser>> = {
   platform: oneOf('platformKind', ['android', 'ios', 'other'] satisfies PlatformKind[]),
   sdk: wholeNumber('androidSdkLevel', 1, 99),
@@ -55,7 +57,9 @@ const PARSERS: Readonly<Record<string, FieldParser>> = {
   ] satisfies ConsentStatus[]),
   network: oneOf('network', ['online', 'offline'] satisfies NetworkState[]),
   dns: oneOf('dns', ['ok', 'empty', 'fail'] satisfies DnsAnswer[]),
-  wallpaper: oneOf('wallpaperAnswer', ['success', 'failure', 'throw'] satisfies WallpaperAnswer[]),
+  wallpaper: oneOf('wallpaperAnswer', wallpaperAnswers),
+  wallpaperHome: oneOf('homeWallpaperAnswer', wallpaperAnswers),
+  wallpaperLock: oneOf('lockWallpaperAnswer', wallpaperAnswers),
   failWrite: flag('failFileWrite'),
   share: oneOf('shareAnswer', ['browser', 'success', 'dismissed', 'fail'] satisfies ShareAnswer[]),
 };

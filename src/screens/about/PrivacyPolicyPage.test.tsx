@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { aboutConfig, renderAboutPage } from '../../test/aboutPage';
 import { copyAboutConfig } from './copyAboutConfig';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
-import { phoneForEachWebViewTest } from '../../test/webView';
+import { phoneForEachWebViewTest, pullWebView } from '../../test/webView';
 
 phoneForEachWebViewTest();
 
@@ -33,10 +33,7 @@ describe('PrivacyPolicyPage', () => {
   it('has pull to refresh, which reloads the policy', async () => {
     renderAboutPage(<PrivacyPolicyPage url={aboutConfig.privacyPolicyUrl} aboutConfig={aboutConfig} />);
     const shown = await screen.findByTestId('webview');
-    const zone = screen.getByTestId('webview.pull');
-    fireEvent.pointerDown(zone, { clientY: 0 });
-    fireEvent.pointerMove(zone, { clientY: 200 });
-    fireEvent.pointerUp(zone, { clientY: 200 });
+    pullWebView(100);
     expect(screen.getByTestId('webview')).not.toBe(shown);
     expect(screen.getByTestId('webview.refreshing')).toBeVisible();
   });

@@ -99,7 +99,7 @@ describe('GalleryBody', () => {
   it('shows the error glyph in a tile whose image fails, and only there', async () => {
     await renderGallery();
     fireEvent.error(within(screen.getByTestId('gallery.tile.3')).getByRole('img'));
-    expect(screen.getByTestId('gallery.tile.3.error')).toHaveTextContent(String.fromCodePoint(0xe3ad));
+    expect(screen.getByTestId('gallery.tile.3.error').querySelector('[data-glyph="e237"]')).not.toBeNull();
     expect(screen.queryByTestId('gallery.tile.4.error')).not.toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { SocketFailure, TimeoutFailure } from '../../platform/errors';
+import { isSocketFailure, TimeoutFailure } from '../../platform/errors';
 
 export interface FailureTexts {
   readonly title: string;
@@ -24,9 +24,12 @@ export const emptyGalleryTexts: FailureTexts = {
 
 export type GalleryFailureKind = 'network' | 'other';
 
-/** Tested in this order: a time-out, then a socket failure, then anything else. */
+/**
+ * Tested in this order: a time-out, then a socket failure (also one wrapped by an HTTP client),
+ * then anything else.
+ */
 export function classifyGalleryFailure(error: unknown): GalleryFailureKind {
   if (error instanceof TimeoutFailure) return 'network';
-  if (error instanceof SocketFailure) return 'network';
+  if (isSocketFailure(error)) return 'network';
   return 'other';
 }

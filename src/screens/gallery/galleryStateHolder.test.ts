@@ -3,7 +3,7 @@ import { buildGalleryConfig } from '../../app/config/compiled/activities';
 import type { GalleryImageList } from '../../app/config/galleryImage';
 import { setDebugPrintHook, resetLogs } from '../../toolkit/log';
 import type { EmulatedPhone } from '../../platform/device/emulatedPhone';
-import { SocketFailure, TimeoutFailure } from '../../platform/errors';
+import { HttpClientFailure, SocketFailure, TimeoutFailure } from '../../platform/errors';
 import { installTestPhone } from '../../test/phone';
 import { GalleryImageRepository } from './galleryImageRepository';
 import { GalleryStateHolder } from './galleryStateHolder';
@@ -81,6 +81,12 @@ describe('GalleryStateHolder.loadPictures', () => {
   it.each([
     ['a time-out', new TimeoutFailure(30_000)],
     ['a socket failure', new SocketFailure('Connection refused')],
+    [
+      'an HTTP client failure that wraps a socket failure',
+      new HttpClientFailure('Connection closed before full header was received', {
+        cause: new SocketFailure('Connection reset by peer'),
+      }),
+    ],
   ])('maps %s to the network texts without printing', async (_name, failure) => {
     const { holder, repository, states } = recordingHolder();
     vi.spyOn(repository, 'fetch').mockRejectedValueOnce(failure);
@@ -89,12 +95,19 @@ describe('GalleryStateHolder.loadPictures', () => {
     expect(debugLines).toEqual([]);
   });
 
-  it('maps any other failure to the generic texts and prints it first', async () => {
+  it.each([
+    ['a programming error', new TypeError('images is undefined'), 'TypeError: images is undefined'],
+    [
+      'an HTTP client failure over something other than a socket',
+      new HttpClientFailure('Invalid response', { cause: new Error('bad header') }),
+      'HttpClientFailure: Invalid response',
+    ],
+  ])('maps %s to the generic texts and prints it first', async (_name, failure, printed) => {
     const { holder, repository, states } = recordingHolder();
-    vi.spyOn(repository, 'fetch').mockRejectedValueOnce(new TypeError('images is undefined'));
+    vi.spyOn(repository, 'fetch').mockRejectedValueOnce(failure);
     await holder.loadPictures(phoneSize);
     expect(states).toEqual([new GalleryLoading(), new GalleryFailure('Error', otherMessage)]);
-    expect(debugLines).toEqual(['TypeError: images is undefined']);
+    expect(debugLines).toEqual([printed]);
   });
 
   it('fails with the generic texts for a screen width of 0', async () => {
@@ -128,8 +141,14 @@ describe('GalleryStateHolder.reloadPictures', () => {
     expect(states.slice(2)).toEqual([new GalleryRefreshing(images), new GalleryLoaded(images)]);
   });
 
-  it('keeps the images after a socket failure and watches connectivity', async () => {
-    const { holder, states } = await loadedHolderFailingWith(new SocketFailure('down'));
+  it.each([
+    ['a socket failure', new SocketFailure('down')],
+    [
+      'an HTTP client failure over a socket failure',
+      new HttpClientFailure('failed', { cause: new SocketFailure('down') }),
+    ],
+  ])('keeps the images after %s and watches connectivity', async (_name, failure) => {
+    const { holder, states } = await loadedHolderFailingWith(failure);
     const subscribe = vi.spyOn(phone.platform.connectivity, 'subscribe');
     await holder.reloadPictures();
     const images = configuredImages().images;

@@ -3,7 +3,7 @@ import { settings } from '../../app/settings';
 import { debugPrint } from '../../toolkit/log';
 import type { ConnectivityKind, ConnectivitySubscription } from '../../platform/connectivity';
 import { currentPlatform } from '../../platform/current';
-import { SocketFailure } from '../../platform/errors';
+import { isSocketFailure } from '../../platform/errors';
 import { StateHolder } from '../../toolkit/stateHolder';
 import {
   classifyGalleryFailure,
@@ -106,7 +106,7 @@ export class GalleryStateHolder extends StateHolder<GalleryState> {
       addresses = await currentPlatform().connectivity.lookUpHost(settings.connectivityTestHost);
     } catch (error) {
       // Not yet back: wait for the next change.
-      if (error instanceof SocketFailure) return;
+      if (isSocketFailure(error)) return;
       throw error;
     }
     if (addresses.length === 0 || addresses[0].length === 0) return;

@@ -1,15 +1,72 @@
-import { lazy, Suspense } from 'react';
+import AppBar from '@mui/material/AppBar';
+import { ThemeProvider } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { usePageTheme } from '../../app/appScope';
 import type { GalleryActivityConfig } from '../../app/config/activity/galleryActivityConfig';
 import type { GalleryImage } from '../../app/config/galleryImage';
-import { PageRoute } from '../../toolkit/navigator';
+import { lazyView } from '../../common/lazyView';
+import { ViewBoundary } from '../../common/ViewBoundary';
+import { AppBarIconButton } from '../../shell/appBar/AppBarIconButton';
+import { materialGlyphs } from '../../shell/appBar/materialIconsCodePoints';
+import { statusBarInset, toolbarHeight } from '../../shell/appBar/statusBar';
+import { toMuiTheme } from '../../shell/theme/muiTheme';
+import { PageRoute, useNavigator } from '../../toolkit/navigator';
+import { BannerColumn } from './viewer/BannerColumn';
 
 // The pager and zoom code stays out of the gallery's chunk until a tile is tapped.
-const WallpaperViewer = lazy(() =>
-  import('./viewer/WallpaperViewer').then((module) => ({ default: module.WallpaperViewer })),
+const WallpaperViewer = lazyView(() =>
+  import('./viewer/WallpaperViewer').then((module) => module.WallpaperViewer),
 );
 
-function ViewerPlaceholder() {
-  return <div data-testid="viewer.loading" style={{ position: 'absolute', inset: 0, background: '#000' }} />;
+interface ViewerFrameProps {
+  readonly config: GalleryActivityConfig;
+  readonly title: string;
+  readonly children: ReactNode;
+}
+
+/** The viewer's frame without its pager: the back control and the image's title over a black page. */
+function ViewerFrame({ config, title, children }: ViewerFrameProps) {
+  const navigator = useNavigator();
+  const theme = usePageTheme(config);
+  return (
+    <ThemeProvider theme={toMuiTheme(theme)}>
+      <div
+        data-testid="viewer.frame"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#000',
+        }}
+      >
+        <AppBar position="static" sx={{ paddingTop: statusBarInset }}>
+          <Toolbar sx={{ '&&': { minHeight: toolbarHeight }, paddingLeft: 0.5, gap: 2.5 }}>
+            <AppBarIconButton
+              codePoint={materialGlyphs.back}
+              label="Back"
+              testId="viewer.frame.back"
+              onClick={() => void navigator.maybePop()}
+              mirroredInRightToLeft
+            />
+            <Typography
+              variant="h6"
+              component="h1"
+              noWrap
+              data-testid="viewer.frame.title"
+              sx={{ color: 'inherit' }}
+            >
+              {title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
+        <BannerColumn config={config} />
+      </div>
+    </ThemeProvider>
+  );
 }
 
 /** The full-screen page of the viewer, opened at `index`. */
@@ -20,9 +77,16 @@ export function createWallpaperViewerRoute(
 ): PageRoute {
   return new PageRoute({
     builder: () => (
-      <Suspense fallback={<ViewerPlaceholder />}>
+      <ViewBoundary
+        name="Wallpaper viewer"
+        frame={(content) => (
+          <ViewerFrame config={config} title={images[index].title}>
+            {content}
+          </ViewerFrame>
+        )}
+      >
         <WallpaperViewer config={config} images={images} initialIndex={index} />
-      </Suspense>
+      </ViewBoundary>
     ),
   });
 }

@@ -4,7 +4,7 @@ import { currentPlatform } from '../../platform/current';
 import { isAppOrigin, listenToPageMessages } from '../../platform/webView/frameBridge';
 import { FrameWebViewController, type FrameLoad } from './frameWebViewController';
 import { pageReachable } from './pageReachable';
-import { PullToRefreshZone } from './PullToRefreshZone';
+import { PullToRefreshScroller } from './PullToRefreshScroller';
 import type { PullToRefreshController } from './pullToRefreshController';
 import type { WebViewCallbacks } from './webViewController';
 import type { WebViewOptions } from './webViewOptions';
@@ -65,28 +65,32 @@ export function InAppWebView(props: InAppWebViewProps) {
     [controller],
   );
 
+  const page = load && (
+    <iframe
+      key={load.generation}
+      ref={frame}
+      src={load.address.href}
+      title={load.address.href}
+      sandbox={frameSandbox(load.address, options)}
+      referrerPolicy="no-referrer"
+      onLoad={() => controller.frameLoaded()}
+      data-testid="webview"
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        border: 0,
+        background: options.all.transparentBackground ? 'transparent' : '#ffffff',
+      }}
+    />
+  );
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      {load && (
-        <iframe
-          key={load.generation}
-          ref={frame}
-          src={load.address.href}
-          title={load.address.href}
-          sandbox={frameSandbox(load.address, options)}
-          referrerPolicy="no-referrer"
-          onLoad={() => controller.frameLoaded()}
-          data-testid="webview"
-          style={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            border: 0,
-            background: options.all.transparentBackground ? 'transparent' : '#ffffff',
-          }}
-        />
+      {pullToRefresh ? (
+        <PullToRefreshScroller controller={pullToRefresh}>{page}</PullToRefreshScroller>
+      ) : (
+        page
       )}
-      {pullToRefresh && <PullToRefreshZone controller={pullToRefresh} />}
     </Box>
   );
 }

@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageScriptHandler } from './pageScriptHandler';
-import { pullDistanceToRefresh } from './PullToRefreshZone';
+import { pullDistanceToRefresh, pullRoom } from './pullToRefreshController';
 import { postFromPage } from '../../test/pageMessages';
-import { answersSent, handlerCall, stubPageServers, phoneForEachWebViewTest } from '../../test/webView';
+import {
+  answersSent,
+  handlerCall,
+  phoneForEachWebViewTest,
+  pullWebView,
+  stubPageServers,
+} from '../../test/webView';
 import {
   createRefreshingWebViewStateHolder,
   createWebViewStateHolder,
@@ -28,13 +34,6 @@ function renderScreen(props: Partial<WebViewScreenProps> = {}, holder = createWe
 
 const frame = () => screen.getByTestId<HTMLIFrameElement>('webview');
 const progress = () => screen.queryByTestId('webview.progress');
-
-function pull(distance: number): void {
-  const zone = screen.getByTestId('webview.pull');
-  fireEvent.pointerDown(zone, { clientY: 5 });
-  fireEvent.pointerMove(zone, { clientY: 5 + distance });
-  fireEvent.pointerUp(zone, { clientY: 5 + distance });
-}
 
 describe('WebViewScreen', () => {
   it('loads the page in a frame with page scripts, no referrer and a sandbox that keeps its origin', () => {
@@ -101,7 +100,7 @@ describe('WebViewScreen', () => {
     renderScreen({}, createRefreshingWebViewStateHolder());
     fireEvent.load(frame());
     const loaded = frame();
-    pull(pullDistanceToRefresh + 10);
+    pullWebView(pullDistanceToRefresh + 10);
     expect(frame()).not.toBe(loaded);
     expect(frame()).toHaveAttribute('src', pageUrl);
     expect(screen.getByTestId('webview.refreshing')).toBeVisible();
@@ -109,10 +108,36 @@ describe('WebViewScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('webview.refreshing')).toBeNull());
   });
 
+  it('leaves the error page on a pull once the network is back, for the page itself', async () => {
+    phone().settings.update({ network: 'offline' });
+    renderScreen({}, createRefreshingWebViewStateHolder());
+    await waitFor(() => expect(frame().src).toBe(errorPage()));
+    fireEvent.load(frame());
+    phone().settings.update({ network: 'online' });
+    pullWebView(pullDistanceToRefresh + 10);
+    expect(frame()).toHaveAttribute('src', pageUrl);
+    expect(screen.getByTestId('webview.refreshing')).toBeVisible();
+    fireEvent.load(frame());
+    await waitFor(() => expect(screen.queryByTestId('webview.refreshing')).toBeNull());
+    expect(frame()).toHaveAttribute('src', pageUrl);
+  });
+
+  it('draws the indicator coming down with a pull and puts the page back to rest when the finger lets go', () => {
+    renderScreen({}, createRefreshingWebViewStateHolder());
+    const scroller = screen.getByTestId('webview.pull');
+    expect(scroller.scrollTop).toBe(pullRoom);
+    scroller.scrollTop = pullRoom - 32;
+    fireEvent.scroll(scroller);
+    expect(screen.getByTestId('webview.refreshing')).toHaveStyle({ opacity: '0.5' });
+    fireEvent(scroller, new Event('scrollend'));
+    expect(scroller.scrollTop).toBe(pullRoom);
+    expect(screen.queryByTestId('webview.refreshing')).toBeNull();
+  });
+
   it('does not reload on a pull shorter than the refresh distance', () => {
     renderScreen({}, createRefreshingWebViewStateHolder());
     const shown = frame();
-    pull(pullDistanceToRefresh - 10);
+    pullWebView(pullDistanceToRefresh - 10);
     expect(frame()).toBe(shown);
     expect(screen.queryByTestId('webview.refreshing')).toBeNull();
   });

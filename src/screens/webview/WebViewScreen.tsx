@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { useHolderState } from '../../toolkit/holderHooks';
 import { InAppWebView } from './InAppWebView';
@@ -18,14 +18,26 @@ export interface WebViewScreenProps {
   readonly optionFlag: boolean;
 }
 
+const indicatorSize = 36;
+// MUI's thickness is relative to a 44-unit view box; the line is 4 px wide.
+const indicatorThickness = (4 * 44) / indicatorSize;
+
 function LoadingIndicator({ holder }: { holder: WebViewStateHolder }) {
   const state = useHolderState(holder);
   if (!(state instanceof WebViewLoading)) return null;
   return (
-    <LinearProgress
-      data-testid="webview.progress"
-      sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 4 }}
-    />
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <CircularProgress data-testid="webview.progress" size={indicatorSize} thickness={indicatorThickness} />
+    </Box>
   );
 }
 

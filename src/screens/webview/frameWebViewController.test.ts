@@ -81,3 +81,45 @@ describe('FrameWebViewController', () => {
     expect(shown.map((load) => load.generation)).toEqual([1, 2]);
   });
 });
+
+describe('FrameWebViewController reload', () => {
+  it('loads the failed page again, not the error page shown in its place, and ends the load once it is served', async () => {
+    const { controller, callbacks, answers, shown, settled } = setUp();
+    callbacks.onLoadError.mockImplementation(() => controller.loadAssetFile('assets/error_page.html'));
+    controller.loadUrl(pageUrl);
+    answers[0].settle(false);
+    await settled();
+    expect(shown.at(-1)!.address.href).toBe(errorPageUrl);
+
+    controller.reload();
+    expect(shown.at(-1)!.address.href).toBe(pageUrl);
+    answers[1].settle(true);
+    controller.frameLoaded();
+    await settled();
+    expect(callbacks.onLoadStop).toHaveBeenLastCalledWith(pageUrl);
+    expect(callbacks.onLoadError).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a served page', (c: FrameWebViewController) => c.loadUrl(pageUrl), [pageUrl, pageUrl]],
+    ['an asset file', (c: FrameWebViewController) => c.loadAssetFile('x'), [errorPageUrl, errorPageUrl]],
+  ])('loads %s again', (_case, load, expected) => {
+    const { controller, shown } = setUp();
+    load(controller);
+    controller.reload();
+    expect(shown.map((shownLoad) => shownLoad.address.href)).toEqual(expected);
+  });
+
+  it('fails again for an address a frame cannot load', () => {
+    const { controller, callbacks } = setUp();
+    controller.loadUrl('javascript:alert(1)');
+    controller.reload();
+    expect(callbacks.onLoadError).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing before anything was loaded', () => {
+    const { controller, shown } = setUp();
+    controller.reload();
+    expect(shown).toEqual([]);
+  });
+});

@@ -31,6 +31,10 @@ export class FrameWebViewController implements WebViewController {
   /** Whether the current load's page could be served; an asset file always can. */
   private served: Promise<boolean> = Promise.resolve(true);
   private callbacks: WebViewCallbacks;
+  /** The address whose load failed last, until another is asked for. */
+  private failedUrl: string | undefined;
+  /** Loads again what the frame shows; a file shown in place of a failed page loads that page. */
+  private again: (() => void) | undefined;
 
   constructor(
     private readonly host: FrameHost,
@@ -55,22 +59,31 @@ export class FrameWebViewController implements WebViewController {
 
   loadAssetFile(key: string): void {
     const address = resolveFrameAddress(this.host.assetUrl(key));
-    if (address) this.show(address, Promise.resolve(true));
+    if (!address) return;
+    const failed = this.failedUrl;
+    this.again = failed === undefined ? () => this.loadAssetFile(key) : () => this.loadUrl(failed);
+    this.show(address, Promise.resolve(true));
   }
 
-  /** Loads again the address the app loaded last (a page from another origin hides where it went since). */
+  /**
+   * Loads again the address the app loaded last (a page from another origin hides where it went
+   * since). While the error page stands in for a page that failed, that page is loaded again: the
+   * user reloads to see whether it loads now.
+   */
   reload(): void {
-    if (this.current) this.showPage(this.current.address);
+    this.again?.();
   }
 
   /** An address that a frame cannot load (not an address, or not http or https) fails at once. */
   loadUrl(url: string): void {
+    this.failedUrl = undefined;
+    this.again = () => this.loadUrl(url);
     const address = resolveFrameAddress(url);
     if (address === undefined || !loadableProtocols.has(address.protocol)) {
-      this.callbacks.onLoadError(url);
+      this.fail(url);
       return;
     }
-    this.showPage(address);
+    this.showPage(address, url);
   }
 
   /**
@@ -99,11 +112,16 @@ export class FrameWebViewController implements WebViewController {
   }
 
   /** A page of the network: when it cannot be served, the load fails. */
-  private showPage(address: URL): void {
+  private showPage(address: URL, url: string): void {
     const load = this.show(address, this.host.reachable(address));
     void this.served.then((served) => {
-      if (!served && this.current === load) this.callbacks.onLoadError(address.href);
+      if (!served && this.current === load) this.fail(url, address.href);
     });
+  }
+
+  private fail(url: string, reported = url): void {
+    this.failedUrl = url;
+    this.callbacks.onLoadError(reported);
   }
 
   private show(address: URL, served: Promise<boolean>): FrameLoad {

@@ -1,5 +1,6 @@
 import type { AppBarAction } from '../../app/config/appBarAction';
 import { useNavigator } from '../../toolkit/navigator';
+import { ShellLabelsScope } from '../locales/shellLabels';
 import { AppBarIconButton } from './AppBarIconButton';
 import { materialGlyphs } from './materialIconsCodePoints';
 
@@ -8,14 +9,19 @@ export const aboutRoute = '/about';
 /** Opens the About page directly: no navigation listener is asked. */
 function AboutActionButton() {
   const navigator = useNavigator();
+  const labels = ShellLabelsScope.use();
   return (
     <AppBarIconButton
       codePoint={materialGlyphs.about}
-      label="About"
+      label={labels.about}
       testId="appbar.about"
       onClick={() => void navigator.pushNamed(aboutRoute)}
     />
   );
+}
+
+function AboutMenuEntry() {
+  return ShellLabelsScope.use().about;
 }
 
 export const AboutAction: AppBarAction = {
@@ -23,7 +29,7 @@ export const AboutAction: AppBarAction = {
   menuItem: {
     enabled: true,
     height: 48,
-    child: 'About',
+    child: <AboutMenuEntry />,
     value: ({ navigator }) => void navigator.pushNamed(aboutRoute),
   },
 };

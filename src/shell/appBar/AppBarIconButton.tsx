@@ -1,10 +1,12 @@
 import IconButton from '@mui/material/IconButton';
-import type { MouseEvent } from 'react';
+import Tooltip from '@mui/material/Tooltip';
+import { useRef, type MouseEvent } from 'react';
 import { GlyphIcon } from './GlyphIcon';
 
 export interface AppBarIconButtonProps {
   /** A "MaterialIcons" code point. */
   readonly codePoint: number;
+  /** The button's accessible name, shown as its tooltip on a long press. */
   readonly label: string;
   readonly testId: string;
   readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
@@ -19,15 +21,30 @@ export function AppBarIconButton({
   onClick,
   mirroredInRightToLeft,
 }: AppBarIconButtonProps) {
+  // The browser still clicks when a long press ends; the press only showed the tooltip.
+  const pressShowedTooltip = useRef(false);
   return (
-    <IconButton
-      color="inherit"
-      aria-label={label}
-      data-testid={testId}
-      onClick={onClick}
-      sx={{ width: 48, height: 48 }}
+    // As on a phone: only a long press shows the tooltip, never a hover or a focus.
+    <Tooltip
+      title={label}
+      disableHoverListener
+      disableFocusListener
+      onOpen={() => (pressShowedTooltip.current = true)}
+      onClose={() => (pressShowedTooltip.current = false)}
     >
-      <GlyphIcon glyph={{ codePoint, fontFamily: 'MaterialIcons', mirroredInRightToLeft }} />
-    </IconButton>
+      <IconButton
+        color="inherit"
+        aria-label={label}
+        data-testid={testId}
+        onPointerDown={() => (pressShowedTooltip.current = false)}
+        onClick={(event) => {
+          if (pressShowedTooltip.current) pressShowedTooltip.current = false;
+          else onClick(event);
+        }}
+        sx={{ width: 48, height: 48 }}
+      >
+        <GlyphIcon glyph={{ codePoint, fontFamily: 'MaterialIcons', mirroredInRightToLeft }} />
+      </IconButton>
+    </Tooltip>
   );
 }

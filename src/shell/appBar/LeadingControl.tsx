@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { ToolkitLabelsScope } from '../../toolkit/localizations/toolkitLabels';
 import { useNavigator } from '../../toolkit/navigator';
 import { useDrawer } from '../drawer/DrawerScope';
 import { AppBarIconButton } from './AppBarIconButton';
@@ -23,6 +24,7 @@ function LeadingBox({ children }: { children: ReactNode }) {
 export function LeadingControl({ showsLeading, hasDrawer }: LeadingControlProps) {
   const navigator = useNavigator();
   const drawer = useDrawer();
+  const labels = ToolkitLabelsScope.use();
   if (!showsLeading) return null;
   if (hasDrawer) {
     if (!drawer) throw new Error('An app bar with a drawer needs a DrawerScope above it.');
@@ -30,7 +32,7 @@ export function LeadingControl({ showsLeading, hasDrawer }: LeadingControlProps)
       <LeadingBox>
         <AppBarIconButton
           codePoint={materialGlyphs.drawer}
-          label="Open navigation menu"
+          label={labels.openNavigationMenu}
           testId="appbar.drawer"
           onClick={() => drawer.open()}
         />
@@ -42,7 +44,7 @@ export function LeadingControl({ showsLeading, hasDrawer }: LeadingControlProps)
     <LeadingBox>
       <AppBarIconButton
         codePoint={materialGlyphs.back}
-        label="Back"
+        label={labels.back}
         testId="appbar.back"
         mirroredInRightToLeft
         onClick={() => void navigator.maybePop()}

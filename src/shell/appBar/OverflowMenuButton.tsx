@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { MouseEvent } from 'react';
 import type { AppBarActionContext, AppBarMenuItem } from '../../app/config/appBarAction';
+import { ToolkitLabelsScope } from '../../toolkit/localizations/toolkitLabels';
 import { showMenu } from '../../toolkit/navigator';
 import { AppBarIconButton } from './AppBarIconButton';
 import { materialGlyphs } from './materialIconsCodePoints';
@@ -34,6 +35,7 @@ export interface OverflowMenuButtonProps {
 
 /** Opens a popup menu of `items` below itself; the chosen entry's value runs with `context`. */
 export function OverflowMenuButton({ items, context }: OverflowMenuButtonProps) {
+  const labels = ToolkitLabelsScope.use();
   const openMenu = async (event: MouseEvent<HTMLButtonElement>) => {
     // The navigator fills the viewport, so viewport coordinates are its own.
     const { left, top } = event.currentTarget.getBoundingClientRect();
@@ -51,7 +53,7 @@ export function OverflowMenuButton({ items, context }: OverflowMenuButtonProps) 
   return (
     <AppBarIconButton
       codePoint={materialGlyphs.overflow}
-      label="Show menu"
+      label={labels.showMenu}
       testId="appbar.overflow"
       onClick={(event) => void openMenu(event)}
     />

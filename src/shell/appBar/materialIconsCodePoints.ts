@@ -11,6 +11,7 @@ const webCodePoints: ReadonlyMap<number, number> = new Map([
   [0xe3dc, 0xe5d2], // menu
   [0xe404, 0xe5d4], // more_vert
   [0xe16a, 0xe5cd], // close
+  [0xe237, 0xe000], // error
   [0xe1a3, 0xe3be], // crop
   [0xe318, 0xe88a], // home
   [0xe3ae, 0xe897], // lock

@@ -1,6 +1,7 @@
 import { useNavigator } from '../../toolkit/navigator';
 import { aboutRoute } from '../appBar/AboutAction';
 import { materialGlyphs } from '../appBar/materialIconsCodePoints';
+import { ShellLabelsScope } from '../locales/shellLabels';
 import { DrawerTile } from './DrawerTile';
 import { DrawerThemeScope } from './drawerTheme';
 
@@ -10,6 +11,7 @@ const aboutGlyph = { codePoint: materialGlyphs.about, fontFamily: 'MaterialIcons
 export function AboutDrawerTile() {
   const navigator = useNavigator();
   const { primary } = DrawerThemeScope.use().theme.colorScheme;
+  const labels = ShellLabelsScope.use();
   const openAbout = () => {
     navigator.pop();
     void navigator.pushNamed(aboutRoute);
@@ -18,7 +20,7 @@ export function AboutDrawerTile() {
     <DrawerTile
       glyph={aboutGlyph}
       iconColor={primary}
-      title="About"
+      title={labels.about}
       testId="drawer.about"
       onClick={openAbout}
     />

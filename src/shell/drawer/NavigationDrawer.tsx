@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { NavigationDrawerConfig } from '../../app/config/drawerConfig';
 import type { AppTheme } from '../../app/theme/appTheme';
+import { ToolkitLabelsScope } from '../../toolkit/localizations/toolkitLabels';
 import { toMuiTheme } from '../theme/muiTheme';
 import { AboutDrawerTile } from './AboutDrawerTile';
 import { DividerLine } from './DividerLine';
@@ -17,10 +18,15 @@ export interface NavigationDrawerProps {
 /** The drawer panel's content: header, scrolling items, then a fixed divider and About tile. */
 export function NavigationDrawer({ config, theme }: NavigationDrawerProps) {
   const drawerTheme = buildDrawerTheme(theme);
+  const labels = ToolkitLabelsScope.use();
   return (
     <ThemeProvider theme={toMuiTheme(drawerTheme.theme)}>
       <DrawerThemeScope.Provider value={drawerTheme}>
-        <nav data-testid="drawer" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <nav
+          data-testid="drawer"
+          aria-label={labels.navigationMenu}
+          style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+        >
           <DrawerHeader title={config.headerTitle} subtitle={config.headerSubtitle} theme={drawerTheme} />
           <DrawerItemList items={config.items} scrollPosition={config.scrollController} />
           <DividerLine

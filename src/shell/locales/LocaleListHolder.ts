@@ -6,9 +6,9 @@ export const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'h
 const englishUnitedStates: DeviceLocale = { languageCode: 'en', countryCode: 'US' };
 
 /**
- * The locales the app offers: the app has no translations of its own, so only
- * the device's first locale matters, and only for the layout direction of a
- * right-to-left language; everything else gets US English.
+ * The locales the app offers: only the device's first locale matters, and only
+ * when it is a right-to-left language, for which the layout flips and the
+ * toolkit's and shell's labels are translated; everything else gets US English.
  */
 export class LocaleListHolder {
   supportedLocales(deviceLocales: readonly DeviceLocale[]): DeviceLocale[] {

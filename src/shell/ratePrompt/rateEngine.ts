@@ -1,5 +1,6 @@
 import { storeDetailsUrl } from '../../app/config/compiled/links';
 import { openUrl } from '../../common/openUrl';
+import type { PlatformKind } from '../../platform/deviceInfo';
 import type { Preferences, PreferencesStore } from '../../platform/preferences';
 import type { UrlLauncher } from '../../platform/urlLauncher';
 import type { RateCondition, RateEvent } from './conditions';
@@ -8,6 +9,8 @@ export interface RateEngineOptions {
   /** Put before each condition's keys in the preferences store. */
   readonly prefix: string;
   readonly androidStoreId: string;
+  readonly iosStoreId: string;
+  readonly platformKind: PlatformKind;
   /** Asked in this order; the first that is not met answers no. */
   readonly conditions: readonly RateCondition[];
   readonly preferences: PreferencesStore;
@@ -47,6 +50,8 @@ export class RateEngine {
   }
 
   openStorePage(): Promise<void> {
-    return openUrl(storeDetailsUrl(this.options.androidStoreId), this.options.urlLauncher);
+    const { platformKind, iosStoreId, androidStoreId, urlLauncher } = this.options;
+    // No iOS store address is known beyond the id, which this app leaves empty.
+    return openUrl(platformKind === 'ios' ? iosStoreId : storeDetailsUrl(androidStoreId), urlLauncher);
   }
 }

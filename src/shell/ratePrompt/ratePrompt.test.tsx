@@ -203,6 +203,21 @@ describe('maybeShowRateDialog', () => {
       await historySettled(navigator());
     },
   );
+
+  it('on iOS records "RATE" but opens no store page: the iOS store address is empty', async () => {
+    phone = installTestPhone({ platformKind: 'ios' }, { openWindow: () => null });
+    await seed({ minimumDate: start - 1, launches: 2 });
+    const prompt = await readyPrompt();
+    const { navigator } = renderNavigator({ '/a': <p>page</p> });
+    showIfDue(prompt, navigator);
+
+    act(() => closeBy.RATE());
+    await answerRecorded(prompt);
+
+    expect((await stored()).doNotOpenAgain).toBe(true);
+    expect(phone.records().openedUrls).toEqual([]);
+    await historySettled(navigator());
+  });
 });
 
 describe('useRatePromptAfterFrame', () => {
@@ -238,6 +253,24 @@ describe('useRatePromptAfterFrame', () => {
     nextFrame(true);
 
     expect(screen.getByTestId('rate-dialog')).toBeVisible();
+  });
+
+  it('counts a page that leaves before its check runs as "MAYBE LATER"', async () => {
+    await seed({ minimumDate: start - 1, launches: 2 });
+    const prompt = await readyPrompt();
+    let leave: () => void = () => {};
+    function Leaving() {
+      const [shown, setShown] = useState(true);
+      leave = () => setShown(false);
+      return shown ? <Page prompt={prompt} /> : null;
+    }
+    renderNavigator({ '/a': <Leaving /> });
+    act(() => leave());
+    nextFrame();
+    await vi.waitFor(async () => expect((await stored()).minimumDate).toBe(start + day));
+
+    expect(screen.queryByTestId('rate-dialog')).toBeNull();
+    expect(await stored()).toEqual({ minimumDate: start + day, launches: 3, doNotOpenAgain: false });
   });
 
   it('never stacks a second dialog over an open one while frames pass', async () => {

@@ -12,7 +12,7 @@ import { showRateDialog } from './showRateDialog';
 
 export interface RatePromptDependencies {
   readonly now?: () => Date;
-  readonly platform?: () => Pick<Platform, 'preferences' | 'urlLauncher'>;
+  readonly platform?: () => Pick<Platform, 'preferences' | 'urlLauncher' | 'device'>;
 }
 
 /** The app's side of the rate dialog: configured once, then asked after each page frame. */
@@ -22,7 +22,7 @@ export class RatePrompt {
   /** Keeps frames that pass while the dialog is open from stacking a second one. */
   dialogShowing = false;
   readonly now: () => Date;
-  readonly platform: () => Pick<Platform, 'preferences' | 'urlLauncher'>;
+  readonly platform: () => Pick<Platform, 'preferences' | 'urlLauncher' | 'device'>;
   private readonly settingsSlot = new SetOnce<RatePromptConfig>('RatePrompt.settings');
   private readonly engineSlot = new SetOnce<RateEngine>('RatePrompt.engine');
 
@@ -60,10 +60,12 @@ export function initRatePrompt(
   const settings = config.ratePrompt;
   prompt.settings = settings;
   if (!settings.enabled) return;
-  const { preferences, urlLauncher } = prompt.platform();
+  const { preferences, urlLauncher, device } = prompt.platform();
   const engine = new RateEngine({
     prefix: ratePromptKeyPrefix,
     androidStoreId: settings.storeId,
+    iosStoreId: '',
+    platformKind: device.platformKind(),
     conditions: [
       new DayCondition(settings.minDays, settings.remindDays),
       new LaunchCondition(0, 0),
@@ -86,12 +88,25 @@ export function onRateDialogDismissed(prompt: RatePrompt = ratePrompt()): Promis
   return prompt.engine.record('laterPressed');
 }
 
-/** Shows the rate dialog over `navigator` when the engine's conditions are met. */
-export function maybeShowRateDialog(navigator: NavigatorHandle, prompt: RatePrompt = ratePrompt()): void {
+/**
+ * Shows the rate dialog over `navigator` when the engine's conditions are met. A page that has
+ * left the view tree by then cannot show it: that counts as closing the dialog ("MAYBE LATER").
+ */
+export function maybeShowRateDialog(
+  navigator: NavigatorHandle,
+  prompt: RatePrompt = ratePrompt(),
+  pageShown: () => boolean = () => true,
+): void {
   const { enabled, message } = prompt.settings;
   if (!enabled || !prompt.ready) return;
   const engine = prompt.engine;
   if (!engine.conditionsMet() || prompt.dialogShowing) return;
+  if (!pageShown()) {
+    onRateDialogDismissed(prompt).catch((error: unknown) =>
+      developerLog('The rate dialog failed', { name: 'ratePrompt', error }),
+    );
+    return;
+  }
   prompt.dialogShowing = true;
   showRateDialog(engine, navigator, { message, onDismissed: () => onRateDialogDismissed(prompt) })
     // No error of the dialog may reach the page that asked for it.

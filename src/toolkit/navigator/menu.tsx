@@ -2,6 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { ToolkitLabelsScope } from '../localizations/toolkitLabels';
 import { useNavigator } from './hooks';
 import type { NavigatorHandle } from './navigatorHandle';
 import { PopupRoute } from './routes';
@@ -31,6 +32,7 @@ function clamp(value: number, size: number, room: number): number {
 
 function PopupMenu<V>({ anchor, offset = { dx: 0, dy: 0 }, items }: ShowMenuOptions<V>) {
   const navigator = useNavigator();
+  const labels = ToolkitLabelsScope.use();
   const surface = useRef<HTMLDivElement>(null);
   const left = anchor.x + offset.dx;
   const top = anchor.y + offset.dy;
@@ -46,7 +48,7 @@ function PopupMenu<V>({ anchor, offset = { dx: 0, dy: 0 }, items }: ShowMenuOpti
 
   return (
     <Paper ref={surface} elevation={8} sx={{ position: 'absolute', left, top, minWidth: 112 }}>
-      <MenuList autoFocusItem>
+      <MenuList autoFocusItem aria-label={labels.popupMenu}>
         {items.map((item, index) => (
           <MenuItem key={index} data-testid={item.testId} onClick={() => navigator.pop(item.value)}>
             {item.label}

@@ -1,24 +1,47 @@
-import 'material-icons/iconfont/filled.css';
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useState, type SyntheticEvent } from 'react';
 import type { GalleryImage } from '../../../app/config/galleryImage';
+import { GlyphIcon } from '../../../shell/appBar/GlyphIcon';
 import { Hero } from '../../../toolkit/hero';
 import { GalleryProgress } from './GalleryProgress';
 import { gridImageSource } from './gridImageSource';
 
-type LoadStatus = 'loading' | 'loaded' | 'failed';
+// Loaded bytes are not yet a picture: with async decoding the tile stays empty until the decode is done.
+type LoadStatus = 'loading' | 'decoding' | 'shown' | 'failed';
 
-// broken_image in the web icon font.
-const brokenImageGlyph = String.fromCodePoint(0xe3ad);
+const errorGlyph = { codePoint: 0xe237, fontFamily: 'MaterialIcons' } as const;
 
 const fill = { position: 'absolute', inset: 0, display: 'flex' } as const;
 
-/** The tile's image, flying to the viewer page under the hero tag of its index. */
+function decoded(image: HTMLImageElement): Promise<void> {
+  // Older engines (and jsdom) have no decode(); their load event means the picture can be painted.
+  return typeof image.decode === 'function' ? image.decode() : Promise.resolve();
+}
+
+/**
+ * The tile's image, flying to the viewer page under the hero tag of its index. Until the picture
+ * is decoded the tile is filled with the picture's average colour.
+ */
 export function GalleryHeroImage({ index, image }: { index: number; image: GalleryImage }) {
   const [status, setStatus] = useState<LoadStatus>('loading');
   const source = gridImageSource(image.image.path);
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    setStatus('decoding');
+    const show = () => setStatus((current) => (current === 'decoding' ? 'shown' : current));
+    // A failed decode of loaded bytes is left to the browser's own drawing of the image.
+    decoded(event.currentTarget).then(show, show);
+  };
+  const placeholder = status === 'loading' || status === 'decoding';
   return (
-    <Hero tag={String(index)} style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <Hero
+      tag={String(index)}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        backgroundColor: placeholder ? source.placeholderColor : undefined,
+      }}
+    >
       <img
         src={source.url}
         width={source.width}
@@ -27,7 +50,7 @@ export function GalleryHeroImage({ index, image }: { index: number; image: Galle
         loading="lazy"
         decoding="async"
         draggable={false}
-        onLoad={() => setStatus('loaded')}
+        onLoad={onLoad}
         onError={() => setStatus('failed')}
         style={{
           display: 'block',
@@ -47,9 +70,7 @@ export function GalleryHeroImage({ index, image }: { index: number; image: Galle
           data-testid={`gallery.tile.${index}.error`}
           sx={{ ...fill, alignItems: 'center', justifyContent: 'center', color: 'error.main' }}
         >
-          <span className="material-icons" aria-hidden>
-            {brokenImageGlyph}
-          </span>
+          <GlyphIcon glyph={errorGlyph} />
         </Box>
       )}
     </Hero>

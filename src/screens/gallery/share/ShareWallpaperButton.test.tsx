@@ -32,11 +32,12 @@ function usePhone(settings: Partial<DeviceSettings>, fetchAsset?: typeof fetch) 
   phone = installTestPhone({ shareAnswer: 'success', ...settings }, { fetch: fetchAsset ?? served });
 }
 
-function renderViewer(currentIndex: number) {
+/** The viewer with its pager standing at `page`, a fractional page number mid-swipe. */
+function renderViewer(page: number) {
   return renderNavigator({
     '/viewer': (
       <main data-testid="viewer.page">
-        <ShareWallpaperButton images={images} currentIndex={currentIndex} />
+        <ShareWallpaperButton images={images} pageController={{ page }} />
       </main>
     ),
   });
@@ -72,15 +73,21 @@ describe('ShareWallpaperButton', () => {
   it.each([
     [0, '/cache/file_1690961273935.jpg', [1, 1]],
     [1, '/cache/file_1690961295202.jpg', [2, 2, 2]],
-  ])('on page %i shares a copy of its asset named like it, %s', async (page, path, bytes) => {
-    usePhone({});
-    const { navigator } = renderViewer(page);
-    await shareAndWait();
-    expect(phone.records().shares).toEqual([{ paths: [path], outcome: 'success' }]);
-    expect(await phone.platform.tempFiles.readBytes(path)).toEqual(new Uint8Array(bytes));
-    expect(screen.getByTestId('viewer.page')).toBeInTheDocument();
-    await historySettled(navigator());
-  });
+    [0.43, '/cache/file_1690961273935.jpg', [1, 1]],
+    [0.5, '/cache/file_1690961295202.jpg', [2, 2, 2]],
+    [0.57, '/cache/file_1690961295202.jpg', [2, 2, 2]],
+  ])(
+    'at page position %d shares a copy of the nearest asset named like it, %s',
+    async (page, path, bytes) => {
+      usePhone({});
+      const { navigator } = renderViewer(page);
+      await shareAndWait();
+      expect(phone.records().shares).toEqual([{ paths: [path], outcome: 'success' }]);
+      expect(await phone.platform.tempFiles.readBytes(path)).toEqual(new Uint8Array(bytes));
+      expect(screen.getByTestId('viewer.page')).toBeInTheDocument();
+      await historySettled(navigator());
+    },
+  );
 
   it.each([
     ['ios', { x: 340, y: 760, width: 56, height: 56 }],

@@ -1,21 +1,27 @@
 import Fab from '@mui/material/Fab';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import { GlyphIcon } from '../../../shell/appBar/GlyphIcon';
 import { Hero } from '../../../toolkit/hero';
 import { DialogRoute, useNavigator } from '../../../toolkit/navigator';
+import type { PageController } from '../viewer/pageController';
 import { useIsMounted } from '../wallpaper/useIsMounted';
 import { nearestPage, shareWallpaper } from './shareWallpaper';
 import { SharingDialog } from './SharingDialog';
 
+const shareGlyph = { codePoint: 0xe593, fontFamily: 'MaterialIcons' } as const;
+
 export interface ShareWallpaperButtonProps {
   readonly images: readonly GalleryImage[];
-  /** The pager's page on screen; a fractional position mid-swipe counts as its nearest page. */
-  readonly currentIndex: number;
+  /** Read on the press: mid-swipe the image shared is the one nearest the pager's position. */
+  readonly pageController: Pick<PageController, 'page'>;
 }
 
 /** Shares the image on screen, under the "Sharing" dialog. */
-export function ShareWallpaperButton({ images, currentIndex }: ShareWallpaperButtonProps) {
+export const ShareWallpaperButton = memo(function ShareWallpaperButton({
+  images,
+  pageController,
+}: ShareWallpaperButtonProps) {
   const navigator = useNavigator();
   const button = useRef<HTMLButtonElement>(null);
   const isMounted = useIsMounted();
@@ -28,7 +34,7 @@ export function ShareWallpaperButton({ images, currentIndex }: ShareWallpaperBut
     });
     void navigator.push(dialog);
     try {
-      await shareWallpaper(images[nearestPage(currentIndex)], {
+      await shareWallpaper(images[nearestPage(pageController.page)], {
         rect: () => originRect(button.current),
         isMounted,
       });
@@ -40,12 +46,18 @@ export function ShareWallpaperButton({ images, currentIndex }: ShareWallpaperBut
 
   return (
     <Hero tag="share">
-      <Fab ref={button} color="secondary" onClick={() => void onSharePressed()} data-testid="viewer.share">
-        <GlyphIcon glyph={{ codePoint: 0xe593, fontFamily: 'MaterialIcons' }} />
+      <Fab
+        ref={button}
+        color="secondary"
+        aria-label="Share"
+        onClick={() => void onSharePressed()}
+        data-testid="viewer.share"
+      >
+        <GlyphIcon glyph={shareGlyph} />
       </Fab>
     </Hero>
   );
-}
+});
 
 function originRect(element: HTMLElement | null) {
   const rect = element?.getBoundingClientRect();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { DialogSurface, useBackGuard } from '../../../toolkit/navigator';
+import { StrokedProgress } from '../progress/StrokedProgress';
 
 /** Covers the viewer while the share is prepared; only the share flow closes it. */
 export function SharingDialog() {
@@ -12,7 +12,7 @@ export function SharingDialog() {
         Sharing
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center', p: '20px 24px 24px' }}>
-        <CircularProgress thickness={4} />
+        <StrokedProgress strokeWidth={4} />
       </Box>
     </DialogSurface>
   );

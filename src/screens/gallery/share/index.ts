@@ -1,1 +1,2 @@
 export { ShareWallpaperButton, type ShareWallpaperButtonProps } from './ShareWallpaperButton';
+export { nearestPage } from './shareWallpaper';

@@ -4,10 +4,10 @@ import { memo, useCallback } from 'react';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import { currentPlatform } from '../../../platform/current';
 import { GlyphIcon } from '../../../shell/appBar/GlyphIcon';
-import { ShareWallpaperButton } from '../share';
+import { Hero } from '../../../toolkit/hero';
+import { nearestPage, ShareWallpaperButton } from '../share';
 import { SetWallpaperButton } from '../wallpaper';
-import { AtCurrentPage } from './AtCurrentPage';
-import type { CurrentPage } from './currentPage';
+import type { CropPage, PageController } from './pageController';
 
 const zoomGlyph = { codePoint: 0xe6ff, fontFamily: 'MaterialIcons' } as const;
 
@@ -26,25 +26,32 @@ const Column = styled('div')({
 
 export interface ViewerControlsProps {
   readonly images: readonly GalleryImage[];
-  readonly currentPage: CurrentPage;
+  readonly pageController: PageController;
+  readonly cropPage: CropPage;
   readonly onZoom: () => void;
 }
 
 /** The button column, bottom right; its empty part lets taps through to the image. */
 export const ViewerControls = memo(function ViewerControls({
   images,
-  currentPage,
+  pageController,
+  cropPage,
   onZoom,
 }: ViewerControlsProps) {
-  const currentImage = useCallback(() => images[currentPage.state].image, [images, currentPage]);
+  // Read on the press, like the share: mid-swipe the nearest page is the one on screen.
+  const currentImage = useCallback(() => {
+    const index = nearestPage(pageController.page);
+    cropPage.remember(index);
+    return images[index].image;
+  }, [images, pageController, cropPage]);
   return (
     <Column data-testid="viewer.controls">
-      <Fab color="secondary" onClick={onZoom} data-testid="viewer.zoom">
-        <GlyphIcon glyph={zoomGlyph} />
-      </Fab>
-      <AtCurrentPage page={currentPage}>
-        {(index) => <ShareWallpaperButton images={images} currentIndex={index} />}
-      </AtCurrentPage>
+      <Hero tag="zoom">
+        <Fab color="secondary" aria-label="Zoom" onClick={onZoom} data-testid="viewer.zoom">
+          <GlyphIcon glyph={zoomGlyph} />
+        </Fab>
+      </Hero>
+      <ShareWallpaperButton images={images} pageController={pageController} />
       {currentPlatform().device.platformKind() !== 'ios' && (
         <SetWallpaperButton currentImage={currentImage} />
       )}

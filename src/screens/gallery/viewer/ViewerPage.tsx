@@ -1,9 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef } from 'react';
 import type { GalleryActivityConfig } from '../../../app/config/activity/galleryActivityConfig';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import { usePageTheme } from '../../../app/appScope';
 import { argbToCss } from '../../../app/theme/argb';
+import { StrokedProgress } from '../progress/StrokedProgress';
 import { WallpaperCropLoading, type WallpaperCropState } from '../wallpaper';
 import { BannerColumn } from './BannerColumn';
 import { assetImageSize, pageScales } from './pageScales';
@@ -41,7 +41,7 @@ export function ViewerPage({ config, images, viewer, cropState, hidden }: Viewer
   const theme = usePageTheme(config);
   const body = useRef<HTMLDivElement>(null);
   const pageSize = useElementSize(body);
-  const { currentPage, controlsVisible, zoomToCover } = viewer;
+  const { currentPage, pageController, cropPage, controlsVisible, zoomToCover } = viewer;
   const onZoom = useCallback(() => {
     if (!pageSize) return;
     const current = images[currentPage.state].image;
@@ -64,13 +64,21 @@ export function ViewerPage({ config, images, viewer, cropState, hidden }: Viewer
               scaleStates={viewer.scaleStates}
               taps={viewer.taps}
               currentPage={currentPage}
+              pageController={pageController}
             />
           )}
         </div>
-        {controlsVisible && <ViewerControls images={images} currentPage={currentPage} onZoom={onZoom} />}
+        {controlsVisible && (
+          <ViewerControls
+            images={images}
+            pageController={pageController}
+            cropPage={cropPage}
+            onZoom={onZoom}
+          />
+        )}
         {cropState instanceof WallpaperCropLoading && (
           <div style={progressLayerStyle}>
-            <CircularProgress thickness={4} />
+            <StrokedProgress strokeWidth={4} />
           </div>
         )}
         {controlsVisible && <ViewerAppBar images={images} currentPage={currentPage} />}

@@ -3,12 +3,14 @@ import 'swiper/css/virtual';
 import 'swiper/css/zoom';
 import { styled } from '@mui/material/styles';
 import { memo, useEffect, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import { currentPlatform } from '../../../platform/current';
 import { Hero } from '../../../toolkit/hero';
 import type { CurrentPage } from './currentPage';
+import type { PageController, PagerPosition } from './pageController';
 import { assetImageSize, pageScales, type Size } from './pageScales';
 import type { ScaleStateController } from './scaleStates';
 import type { SingleTapFilter } from './singleTapFilter';
@@ -20,6 +22,7 @@ export interface ViewerPagerProps {
   readonly scaleStates: ScaleStateController;
   readonly taps: SingleTapFilter;
   readonly currentPage: CurrentPage;
+  readonly pageController: PageController;
 }
 
 // The wrapper moves on every touch move: a layer of its own from the start.
@@ -60,14 +63,26 @@ const PageImage = memo(function PageImage({ image, index, pageSize }: PageImageP
 });
 
 /**
+ * Where the pages stand: the translate follows the finger during a drag and is the target page's
+ * as soon as a transition starts.
+ */
+function pagerPosition(swiper: SwiperInstance): PagerPosition {
+  return {
+    offset: () => -(swiper.rtlTranslate ? -swiper.translate : swiper.translate),
+    restingOffsets: () => swiper.snapGrid,
+  };
+}
+
+/**
  * The horizontal zoomable pager. Only the current page and its neighbours are mounted, so at
  * most three images are decoded at full size.
  */
 export const ViewerPager = memo(function ViewerPager(props: ViewerPagerProps) {
-  const { images, pageSize, scaleStates, taps, currentPage } = props;
+  const { images, pageSize, scaleStates, taps, currentPage, pageController } = props;
   // The page shown first; later changes are the pager's own.
   const [startIndex] = useState(currentPage.state);
   useEffect(() => () => scaleStates.bind(undefined), [scaleStates]);
+  useEffect(() => () => pageController.attach(undefined), [pageController]);
   return (
     <PagerSwiper
       modules={pagerModules}
@@ -80,7 +95,10 @@ export const ViewerPager = memo(function ViewerPager(props: ViewerPagerProps) {
       // A tenth of the page between neighbours: each page is 1.1 screen widths apart.
       spaceBetween="10%"
       edgeSwipeDetection="prevent"
-      onSwiper={(swiper) => scaleStates.bind(swiper.zoom)}
+      onSwiper={(swiper) => {
+        scaleStates.bind(swiper.zoom);
+        pageController.attach(pagerPosition(swiper));
+      }}
       onZoomChange={(_swiper, ratio) => scaleStates.report(ratio)}
       onTransitionEnd={(swiper) => currentPage.settle(swiper.activeIndex)}
       onTap={() => taps.tap()}

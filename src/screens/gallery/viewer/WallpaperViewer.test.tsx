@@ -93,6 +93,16 @@ function settleOn(index: number) {
   act(() => pager().slideTo(index, 0));
 }
 
+/** Holds the pager between two pages at a fractional page number, as a finger mid-swipe would. */
+function holdAt(position: number) {
+  act(() => {
+    const swiper = pager();
+    const page = Math.floor(position);
+    const [from, to] = [swiper.snapGrid[page], swiper.snapGrid[page + 1]];
+    swiper.setTranslate(-(from + (position - page) * (to - from)));
+  });
+}
+
 /** One tap on the image, then the double-tap window passing. */
 function tapImage() {
   act(() => pager().emit('tap'));
@@ -205,6 +215,53 @@ describe('WallpaperViewer buttons', () => {
     expect(controls.getByTestId('viewer.share')).toBeInTheDocument();
     expect(controls.queryByText('SET AS WALLPAPER') !== null).toBe(withSet);
   });
+
+  it('names the icon-only buttons for a screen reader, and flies the zoom button as hero "zoom"', async () => {
+    phone = installPhone('android');
+    await openViewer(3);
+    const controls = within(screen.getByTestId('viewer.controls'));
+    expect(controls.getByRole('button', { name: 'Zoom' })).toBe(screen.getByTestId('viewer.zoom'));
+    expect(controls.getByRole('button', { name: 'Share' })).toBe(screen.getByTestId('viewer.share'));
+    expect(screen.getByTestId('viewer.zoom').closest('[data-hero-tag]')).toHaveAttribute(
+      'data-hero-tag',
+      'zoom',
+    );
+  });
+});
+
+describe('WallpaperViewer buttons mid-swipe', () => {
+  beforeEach(() => {
+    phone = installPhone('android');
+  });
+
+  it.each([
+    ['below halfway shares the page it leaves', 4.43, 4],
+    ['halfway shares the next page', 4.5, 5],
+    ['past halfway shares the next page', 4.57, 5],
+  ])('share %s', async (_name, position, shared) => {
+    vi.spyOn(phone.platform.assets, 'loadAssetBytes').mockResolvedValue(new Uint8Array([1]));
+    const { config } = await openViewer(4);
+    holdAt(position);
+    // The swipe has not settled: the app bar still names the page it started from.
+    expect(screen.getByTestId('viewer.title')).toHaveTextContent(config.images.images[4].title);
+    fireEvent.click(screen.getByTestId('viewer.share'));
+    await waitFor(() => expect(screen.queryByTestId('sharing-dialog')).toBeNull());
+    const asset = config.images.images[shared].image.path;
+    expect(phone.records().shares.map((share) => share.paths)).toEqual([
+      [`/cache/${asset.slice(asset.lastIndexOf('/') + 1)}`],
+    ]);
+  });
+
+  it('"SET AS WALLPAPER" past halfway crops the next image, under its title', async () => {
+    const loadBytes = vi
+      .spyOn(phone.platform.assets, 'loadAssetBytes')
+      .mockResolvedValue(new Uint8Array([1]));
+    const { config } = await openViewer(4);
+    holdAt(4.57);
+    await act(async () => fireEvent.click(screen.getByText('SET AS WALLPAPER')));
+    expect(loadBytes).toHaveBeenCalledExactlyOnceWith(config.images.images[5].image.path);
+    expect(await screen.findByTestId('crop.title')).toHaveTextContent(config.images.images[5].title);
+  });
 });
 
 describe('WallpaperViewer crop flow', () => {
@@ -217,8 +274,11 @@ describe('WallpaperViewer crop flow', () => {
     await openViewer(3);
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByText('SET AS WALLPAPER'));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const progress = screen.getByRole('progressbar');
     expect(screen.getByTestId('viewer.page.3')).toBeInTheDocument();
+    // Drawn in a 44-unit view box at the indicator's size: a stroke of 4 px.
+    const strokeWidth = Number(progress.querySelector('circle')!.getAttribute('stroke-width'));
+    expect((strokeWidth * parseFloat(progress.style.width)) / 44).toBeCloseTo(4, 6);
   });
 
   it("fills the crop screen with the viewer page's background, so nothing below shows through its bands", async () => {
@@ -247,7 +307,7 @@ describe('WallpaperViewer crop flow', () => {
     expect(viewerPage).toHaveAttribute('inert');
     const swiperBefore = pager();
 
-    fireEvent.click(screen.getByTestId('crop.close'));
+    fireEvent.click(within(cropScreen).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('crop.screen')).toBeNull();
     expect(pager()).toBe(swiperBefore);
     expect(viewerPage).not.toHaveAttribute('inert');

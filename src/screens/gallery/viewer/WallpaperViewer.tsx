@@ -67,8 +67,8 @@ function ViewerBody({ config, images, initialIndex }: ViewerBodyProps) {
       {cropping && (
         <CropScreen
           controller={viewer.cropController}
-          // Read, not subscribed: the page cannot change while the crop screen covers the pager.
-          title={images[viewer.currentPage.state].title}
+          // The image that went to the crop, which a press mid-swipe takes from the nearest page.
+          title={images[viewer.cropPage.index].title}
           bottom={<BannerColumn config={config} />}
         />
       )}

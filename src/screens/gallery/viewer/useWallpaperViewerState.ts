@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useHolderListener } from '../../../toolkit/holderHooks';
 import { createCropController } from '../wallpaper';
 import { CurrentPage } from './currentPage';
+import { CropPage, PageController } from './pageController';
 import { ScaleStateController } from './scaleStates';
 import { SingleTapFilter } from './singleTapFilter';
 
@@ -9,6 +10,8 @@ import { SingleTapFilter } from './singleTapFilter';
 export function useWallpaperViewerState(initialIndex: number) {
   const [cropController] = useState(() => createCropController());
   const [currentPage] = useState(() => new CurrentPage(initialIndex));
+  const [pageController] = useState(() => new PageController(initialIndex));
+  const [cropPage] = useState(() => new CropPage(initialIndex));
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleStates] = useState(() => new ScaleStateController());
   const [taps] = useState(() => new SingleTapFilter(() => setControlsVisible((visible) => !visible)));
@@ -29,6 +32,8 @@ export function useWallpaperViewerState(initialIndex: number) {
   return {
     cropController,
     currentPage,
+    pageController,
+    cropPage,
     controlsVisible,
     scaleStates,
     taps,

@@ -7,6 +7,7 @@ import type { EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import {
   AssetNotFoundFailure,
   FileWriteFailure,
+  HttpClientFailure,
   SocketFailure,
   TimeoutFailure,
 } from '../../../platform/errors';
@@ -66,6 +67,11 @@ describe('WallpaperCropStateHolder.loadImageForCrop', () => {
 
   it.each([
     ['a socket failure', new SocketFailure('Connection refused'), WALLPAPER_DOWNLOAD_FAILED],
+    [
+      'an HTTP client failure over a socket failure',
+      new HttpClientFailure('Connection failed', { cause: new SocketFailure('Connection refused') }),
+      WALLPAPER_DOWNLOAD_FAILED,
+    ],
     ['a missing asset', new AssetNotFoundFailure(image.path), WALLPAPER_CROP_FAILED],
     ['a time-out', new TimeoutFailure(3000), WALLPAPER_CROP_FAILED],
   ])('turns %s into its message and logs the failure', async (_name, failure, message) => {

@@ -1,7 +1,7 @@
 import { debugPrint } from '../../../toolkit/log';
 import type { AssetImage } from '../../../app/config/assetImage';
 import { currentPlatform } from '../../../platform/current';
-import { SocketFailure } from '../../../platform/errors';
+import { isSocketFailure } from '../../../platform/errors';
 import { StateHolder } from '../../../toolkit/stateHolder';
 import { failureText, isProgrammingError } from './flowFailures';
 import {
@@ -65,9 +65,7 @@ export class WallpaperCropStateHolder extends StateHolder<WallpaperCropState> {
   private fail(error: unknown): void {
     if (isProgrammingError(error)) throw error;
     this.emit(
-      new WallpaperCropFailure(
-        error instanceof SocketFailure ? WALLPAPER_DOWNLOAD_FAILED : WALLPAPER_CROP_FAILED,
-      ),
+      new WallpaperCropFailure(isSocketFailure(error) ? WALLPAPER_DOWNLOAD_FAILED : WALLPAPER_CROP_FAILED),
     );
     debugPrint(failureText(error));
   }

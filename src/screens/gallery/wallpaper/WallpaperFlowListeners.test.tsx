@@ -163,13 +163,18 @@ describe('WallpaperFlowListeners', () => {
     await historySettled(navigator());
   });
 
-  it.each<[string, Partial<DeviceSettings>]>([
-    ['answers that it failed', { wallpaperAnswer: 'failure' }],
-    ['throws', { wallpaperAnswer: 'throw' }],
-  ])('shows "There was an error." when the setter %s', async (_name, settings) => {
+  it.each<[string, Partial<DeviceSettings>, string]>([
+    ['answers that it failed', { wallpaperAnswer: 'failure' }, 'location-dialog.home'],
+    ['throws', { wallpaperAnswer: 'throw' }, 'location-dialog.home'],
+    [
+      'answers for both that the home screen failed',
+      { homeWallpaperAnswer: 'failure' },
+      'location-dialog.both',
+    ],
+  ])('shows "There was an error." when the setter %s', async (_name, settings, choice) => {
     usePhone(settings);
     const { navigator } = renderViewer();
-    await cropAndChoose('location-dialog.home');
+    await cropAndChoose(choice);
     expect(await screen.findByTestId('snackbar.error')).toHaveTextContent('There was an error.');
     await historySettled(navigator());
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetLogs, setDebugPrintHook } from '../../../toolkit/log';
-import type { WallpaperAnswer } from '../../../platform/device/deviceSettings';
+import type { DeviceSettings, WallpaperAnswer } from '../../../platform/device/deviceSettings';
 import type { EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import { WallpaperSetterFailure } from '../../../platform/errors';
 import { installTestPhone } from '../../../test/phone';
@@ -19,8 +19,11 @@ const file = '/cache/cropped_image.jpg';
 let phone: EmulatedPhone;
 let printed: string[];
 
-async function usePhoneWithCrop(wallpaperAnswer: WallpaperAnswer): Promise<void> {
-  phone = installTestPhone({ wallpaperAnswer });
+async function usePhoneWithCrop(
+  wallpaperAnswer: WallpaperAnswer,
+  settings: Partial<DeviceSettings> = {},
+): Promise<void> {
+  phone = installTestPhone({ wallpaperAnswer, ...settings });
   await phone.platform.tempFiles.writeBytes(file, new Uint8Array([1, 2, 3]));
 }
 
@@ -61,6 +64,19 @@ describe('WallpaperSetStateHolder.setWallpaper', () => {
       new WallpaperSetInProgress(),
       new WallpaperSetFailure(),
     ]);
+    expect(printed).toEqual([]);
+  });
+
+  it.each<[string, Partial<DeviceSettings>, number[]]>([
+    ['the home screen was not set, leaving the lock screen alone', { homeWallpaperAnswer: 'failure' }, [1]],
+    ['the lock screen was not set', { lockWallpaperAnswer: 'failure' }, [1, 2]],
+  ])('reports a failure for both screens when %s', async (_name, settings, codes) => {
+    await usePhoneWithCrop('success', settings);
+    expect(await setAndRecord('both')).toEqual([new WallpaperSetInProgress(), new WallpaperSetFailure()]);
+    expect(phone.records().wallpaperCalls).toEqual(
+      codes.map((locationCode) => ({ path: file, locationCode })),
+    );
+    expect(phone.wallpaperAt(2)).toBeUndefined();
     expect(printed).toEqual([]);
   });
 

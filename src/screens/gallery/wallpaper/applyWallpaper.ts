@@ -16,7 +16,10 @@ export class UnknownWallpaperLocationError extends Error {
   }
 }
 
-/** The setter's answer; for both screens the home screen's answer is dropped. */
+/**
+ * The setter's answer. For both screens a home screen that was not set is the answer, and the lock
+ * screen is left as it was, as when the home-screen call fails outright.
+ */
 export async function setWallpaperAtLocation(
   location: WallpaperLocation,
   path: string,
@@ -27,9 +30,11 @@ export async function setWallpaperAtLocation(
       return setter.setWallpaper(path, HOME_SCREEN_LOCATION);
     case 1:
       return setter.setWallpaper(path, LOCK_SCREEN_LOCATION);
-    case 2:
-      await setter.setWallpaper(path, HOME_SCREEN_LOCATION);
+    case 2: {
+      const home = await setter.setWallpaper(path, HOME_SCREEN_LOCATION);
+      if (home === WALLPAPER_NOT_SET) return home;
       return setter.setWallpaper(path, LOCK_SCREEN_LOCATION);
+    }
     default:
       throw new UnknownWallpaperLocationError(location);
   }
