@@ -49,6 +49,7 @@ it('locales: an Arabic phone gets the app bar controls named in Arabic, right to
   expect(await about.getAttribute('data-testid')).toBe('appbar.about');
   // The start edge is on the right: the About action sits at the left end of the toolbar.
   expect((await about.boundingBox())!.x).toBeLessThan(phone.viewport.width / 2);
+  await topRoute(page).getByRole('region', { name: 'صفحة لوحة التحكم', exact: true }).waitFor();
   await screenshot(page, 'locales-ar-dashboard');
 
   await openAbout(page, 'حول');
@@ -58,6 +59,7 @@ it('locales: an Arabic phone gets the app bar controls named in Arabic, right to
   // The configuration's own texts are not translated.
   expect(await topRoute(page).getByTestId('appbar.title').textContent()).toBe('About');
   expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+  await topRoute(page).getByRole('region', { name: 'صفحة حول التطبيق', exact: true }).waitFor();
   await screenshot(page, 'locales-ar-about');
 
   // A long press shows the name as a tooltip and does not go back.

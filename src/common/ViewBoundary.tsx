@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { captureError } from '../platform/crashReports';
 import { ErrorRetryView } from './ErrorRetryView';
+import { StrokedProgress } from './StrokedProgress';
 import { retryFailedViews, ViewLoadError } from './lazyView';
 
 export const viewLoadFailureTexts = {
@@ -37,7 +37,7 @@ export function ViewProgress() {
       data-testid="view-boundary.progress"
       sx={{ height: '100%', p: 3, boxSizing: 'border-box', display: 'grid', placeItems: 'center' }}
     >
-      <CircularProgress thickness={4} />
+      <StrokedProgress strokeWidth={4} />
     </Box>
   );
 }

@@ -8,7 +8,7 @@ import { lazyView } from '../common/lazyView';
 import { ViewBoundary } from '../common/ViewBoundary';
 import { DashboardPage } from '../screens/dashboard/DashboardPage';
 import { ActivityScaffold } from '../shell/pages/ActivityScaffold';
-import { pageLabel } from '../shell/pages/pageLabel';
+import { englishShellLabels } from '../shell/locales/shellLabels';
 
 /** The entry's configuration as the app holds it: the first activity with the same route, else its own. */
 function useRouteConfig<C extends ActivityConfig>(entry: ActivityEntry<C>): C {
@@ -26,7 +26,7 @@ function buildActivityRoute<C extends ActivityConfig>(Screen: Page<C>) {
     // with its title and back control, around a progress indicator or a retry view.
     return (
       <ViewBoundary
-        name={pageLabel(config)}
+        name={englishShellLabels.pageLabels[config.kindId]}
         frame={(content) => <ActivityScaffold config={config} body={content} />}
       >
         <Screen config={config} />

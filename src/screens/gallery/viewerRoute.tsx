@@ -1,19 +1,15 @@
-import AppBar from '@mui/material/AppBar';
 import { ThemeProvider } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { usePageTheme } from '../../app/appScope';
 import type { GalleryActivityConfig } from '../../app/config/activity/galleryActivityConfig';
 import type { GalleryImage } from '../../app/config/galleryImage';
 import { lazyView } from '../../common/lazyView';
 import { ViewBoundary } from '../../common/ViewBoundary';
-import { AppBarIconButton } from '../../shell/appBar/AppBarIconButton';
-import { materialGlyphs } from '../../shell/appBar/materialIconsCodePoints';
-import { statusBarInset, toolbarHeight } from '../../shell/appBar/statusBar';
 import { toMuiTheme } from '../../shell/theme/muiTheme';
-import { PageRoute, useNavigator } from '../../toolkit/navigator';
+import { PageRoute } from '../../toolkit/navigator';
+import { GalleryTitleBar } from './GalleryTitleBar';
 import { BannerColumn } from './viewer/BannerColumn';
+import { ViewerBackButton } from './viewer/ViewerAppBar';
 
 // The pager and zoom code stays out of the gallery's chunk until a tile is tapped.
 const WallpaperViewer = lazyView(() =>
@@ -28,7 +24,6 @@ interface ViewerFrameProps {
 
 /** The viewer's frame without its pager: the back control and the image's title over a black page. */
 function ViewerFrame({ config, title, children }: ViewerFrameProps) {
-  const navigator = useNavigator();
   const theme = usePageTheme(config);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
@@ -42,26 +37,12 @@ function ViewerFrame({ config, title, children }: ViewerFrameProps) {
           background: '#000',
         }}
       >
-        <AppBar position="static" sx={{ paddingTop: statusBarInset }}>
-          <Toolbar sx={{ '&&': { minHeight: toolbarHeight }, paddingLeft: 0.5, gap: 2.5 }}>
-            <AppBarIconButton
-              codePoint={materialGlyphs.back}
-              label="Back"
-              testId="viewer.frame.back"
-              onClick={() => void navigator.maybePop()}
-              mirroredInRightToLeft
-            />
-            <Typography
-              variant="h6"
-              component="h1"
-              noWrap
-              data-testid="viewer.frame.title"
-              sx={{ color: 'inherit' }}
-            >
-              {title}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <GalleryTitleBar
+          position="static"
+          titleTestId="viewer.frame.title"
+          leading={<ViewerBackButton testId="viewer.frame.back" />}
+          title={title}
+        />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
         <BannerColumn config={config} />
       </div>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
+import { StrokedProgress } from '../../common/StrokedProgress';
 import { useHolderState } from '../../toolkit/holderHooks';
 import { InAppWebView } from './InAppWebView';
 import type { PageScriptHandler } from './pageScriptHandler';
@@ -18,10 +18,6 @@ export interface WebViewScreenProps {
   readonly optionFlag: boolean;
 }
 
-const indicatorSize = 36;
-// MUI's thickness is relative to a 44-unit view box; the line is 4 px wide.
-const indicatorThickness = (4 * 44) / indicatorSize;
-
 function LoadingIndicator({ holder }: { holder: WebViewStateHolder }) {
   const state = useHolderState(holder);
   if (!(state instanceof WebViewLoading)) return null;
@@ -36,7 +32,7 @@ function LoadingIndicator({ holder }: { holder: WebViewStateHolder }) {
         pointerEvents: 'none',
       }}
     >
-      <CircularProgress data-testid="webview.progress" size={indicatorSize} thickness={indicatorThickness} />
+      <StrokedProgress testId="webview.progress" size={36} strokeWidth={4} />
     </Box>
   );
 }

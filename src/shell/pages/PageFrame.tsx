@@ -4,11 +4,11 @@ import type { ActivityConfig } from '../../app/config/activity/activityConfig';
 import { bannerSlotFor } from '../../ads/bannerSlot';
 import { useAppConfig, usePageTheme } from '../../app/appScope';
 import { DrawerScope } from '../drawer/DrawerScope';
+import { ShellLabelsScope } from '../locales/shellLabels';
 import { NavigationDrawer } from '../drawer/NavigationDrawer';
 import { useRatePromptAfterFrame } from '../ratePrompt';
 import { toMuiTheme } from '../theme/muiTheme';
 import { usePageBackgroundStyle } from './pageBackgroundStyle';
-import { pageLabel } from './pageLabel';
 
 /**
  * What every page frame gives its page: the rate-prompt check after each frame,
@@ -19,6 +19,7 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
   const theme = usePageTheme(config);
   const { drawer } = useAppConfig();
   const background = usePageBackgroundStyle(config);
+  const label = ShellLabelsScope.use().pageLabels[config.kindId];
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
       <DrawerScope
@@ -27,7 +28,7 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
         }
       >
         <section
-          aria-label={pageLabel(config)}
+          aria-label={label}
           style={{
             ...background,
             position: 'absolute',

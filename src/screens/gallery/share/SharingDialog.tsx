@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { DialogSurface, useBackGuard } from '../../../toolkit/navigator';
-import { StrokedProgress } from '../progress/StrokedProgress';
+import { StrokedProgress } from '../../../common/StrokedProgress';
 
 /** Covers the viewer while the share is prepared; only the share flow closes it. */
 export function SharingDialog() {

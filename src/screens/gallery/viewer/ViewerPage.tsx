@@ -3,7 +3,7 @@ import type { GalleryActivityConfig } from '../../../app/config/activity/gallery
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import { usePageTheme } from '../../../app/appScope';
 import { argbToCss } from '../../../app/theme/argb';
-import { StrokedProgress } from '../progress/StrokedProgress';
+import { StrokedProgress } from '../../../common/StrokedProgress';
 import { WallpaperCropLoading, type WallpaperCropState } from '../wallpaper';
 import { BannerColumn } from './BannerColumn';
 import { assetImageSize, pageScales } from './pageScales';

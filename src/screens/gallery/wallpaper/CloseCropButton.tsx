@@ -1,4 +1,5 @@
 import { AppBarIconButton } from '../../../shell/appBar/AppBarIconButton';
+import { ToolkitLabelsScope } from '../../../toolkit/localizations/toolkitLabels';
 import { WallpaperCropScope } from './wallpaperScopes';
 
 /** Leaves the crop screen for the viewer page. */
@@ -7,7 +8,7 @@ export function CloseCropButton() {
   return (
     <AppBarIconButton
       codePoint={0xe16a}
-      label="Close"
+      label={ToolkitLabelsScope.use().close}
       testId="crop.close"
       onClick={() => holder.closeCropScreen()}
     />

@@ -1,13 +1,8 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
-import { statusBarInset, toolbarHeight } from '../../../shell/appBar/statusBar';
 import { useHolderState } from '../../../toolkit/holderHooks';
 import { useElementSize } from '../viewer/useElementSize';
-import { CloseCropButton } from './CloseCropButton';
 import type { CropController } from './cropController';
+import { CropFrame } from './CropFrame';
 import { CropAndSetButton } from './CropAndSetButton';
 import { WallpaperCropReady } from './wallpaperCropStates';
 import { WallpaperCropView } from './WallpaperCropView';
@@ -29,33 +24,11 @@ export function CropScreen({ controller, title, bottom }: CropScreenProps) {
   const screen = useElementSize(page);
   const aspect = screen && screen.width > 0 && screen.height > 0 ? screen.width / screen.height : undefined;
   return (
-    <Box
-      ref={page}
-      data-testid="crop.screen"
-      // Opaque, like the viewer page under it: the see-through bands must not show the gallery below.
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: 'background.default',
-      }}
-    >
-      <AppBar position="static" sx={{ paddingTop: statusBarInset }}>
-        <Toolbar sx={{ '&&': { minHeight: toolbarHeight }, paddingLeft: 0.5, gap: 2.5 }}>
-          <CloseCropButton />
-          <Typography variant="h6" component="h1" noWrap data-testid="crop.title" sx={{ color: 'inherit' }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {state instanceof WallpaperCropReady && (
-          <WallpaperCropView controller={controller} imageBytes={state.imageBytes} aspect={aspect} />
-        )}
-        <CropAndSetButton controller={controller} />
-      </Box>
-      {bottom}
-    </Box>
+    <CropFrame ref={page} testId="crop.screen" titleTestId="crop.title" title={title} bottom={bottom}>
+      {state instanceof WallpaperCropReady && (
+        <WallpaperCropView controller={controller} imageBytes={state.imageBytes} aspect={aspect} />
+      )}
+      <CropAndSetButton controller={controller} />
+    </CropFrame>
   );
 }
