@@ -7,7 +7,7 @@ import { viewFailureTexts } from '../common/ViewBoundary';
 import * as crashReports from '../platform/crashReports';
 import { UnresolvedCardRefError } from '../screens/dashboard/dashboardCards';
 import { initRatePrompt } from '../shell/ratePrompt';
-import { dashboardConfigOf } from '../test/appConfig';
+import { dashboardConfigOf, dashboardCardIds, shownCardIds } from '../test/appConfig';
 import { installTestPhone } from '../test/phone';
 import { createNavigatorKey, Navigator, setToolkitAnimationsEnabled } from '../toolkit/navigator';
 import { activityPageBuilders } from './activityPages';
@@ -71,16 +71,7 @@ describe('the dashboard page', () => {
     page.provide(app);
     fireEvent.click(within(dashboardFrame()).getByRole('button', { name: 'Try again' }));
 
-    expect(
-      within(screen.getByTestId('dashboard'))
-        .getAllByTestId(/^dashboard\.card\./)
-        .map((card) => card.dataset.testid),
-    ).toEqual([
-      'dashboard.card.gallery',
-      'dashboard.card.rate',
-      'dashboard.card.more-apps',
-      'dashboard.card.native-ad',
-    ]);
+    expect(shownCardIds(screen.getByTestId('dashboard'))).toEqual(dashboardCardIds);
     expect(screen.queryByTestId('error-retry')).toBeNull();
     expect(dashboard.resolvedCards).toHaveLength(4);
   });

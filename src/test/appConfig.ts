@@ -1,3 +1,4 @@
+import { within } from '@testing-library/react';
 import type { DashboardActivityConfig } from '../app/config/activity/dashboardActivityConfig';
 import type { AppConfig } from '../app/config/appConfig';
 import { resolveCardRef } from '../app/config/cards/cardRef';
@@ -26,3 +27,18 @@ export function dashboardCardsOf(config: AppConfig): CardConfig[] {
     (ref) => resolveCardRef(config.activities, ref) as CardConfig,
   );
 }
+
+/** The test ids of the dashboard cards shown in `container`, in order. */
+export function shownCardIds(container: HTMLElement): (string | undefined)[] {
+  return within(container)
+    .getAllByTestId(/^dashboard\.card\./)
+    .map((card) => card.dataset.testid);
+}
+
+/** This app's dashboard cards, in their order. */
+export const dashboardCardIds = [
+  'dashboard.card.gallery',
+  'dashboard.card.rate',
+  'dashboard.card.more-apps',
+  'dashboard.card.native-ad',
+];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { AppConfig } from '../../app/config/appConfig';
-import { buildTestAppConfig, dashboardConfigOf } from '../../test/appConfig';
+import { buildTestAppConfig, dashboardConfigOf, dashboardCardIds, shownCardIds } from '../../test/appConfig';
 import { SearchModeHolder, SearchModeScope } from '../../shell/search/searchMode';
 import {
   SearchResultsHolder,
@@ -61,16 +61,7 @@ describe('DashboardPageBody', () => {
     expect(within(bar).getByTestId('appbar.title')).toHaveTextContent('Korimbet');
     expect(within(bar).getByTestId('appbar.about')).toBeInTheDocument();
     expect(within(bar).queryByTestId('appbar.back')).toBeNull();
-    expect(
-      within(screen.getByTestId('dashboard'))
-        .getAllByTestId(/^dashboard\.card\./)
-        .map((card) => card.dataset.testid),
-    ).toEqual([
-      'dashboard.card.gallery',
-      'dashboard.card.rate',
-      'dashboard.card.more-apps',
-      'dashboard.card.native-ad',
-    ]);
+    expect(shownCardIds(screen.getByTestId('dashboard'))).toEqual(dashboardCardIds);
   });
 
   it('keeps the resolved cards on the configuration', () => {
