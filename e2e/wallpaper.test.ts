@@ -61,6 +61,16 @@ async function cropAndSetOnBoth(page: Page): Promise<void> {
   await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
 }
 
+/** Crops, sets on "Both" and waits for the error snack bar "There was an error.", with no success message. */
+async function setOnBothAndExpectFailure(page: Page): Promise<void> {
+  await openCropScreen(page);
+  await cropAndSetOnBoth(page);
+  const error = page.getByTestId('snackbar.error');
+  await error.waitFor();
+  expect(await error.textContent()).toBe('There was an error.');
+  expect(await page.getByTestId('snackbar.message').count()).toBe(0);
+}
+
 describe('set as wallpaper', () => {
   it('set as wallpaper crops to the screen proportions and applies the crop to both screens', async () => {
     const page = await viewerPhone();
@@ -98,12 +108,7 @@ describe('set as wallpaper', () => {
 
   it('set as wallpaper shows "There was an error." when the setter answers a failure', async () => {
     const page = await viewerPhone('wallpaper=failure');
-    await openCropScreen(page);
-    await cropAndSetOnBoth(page);
-    const error = page.getByTestId('snackbar.error');
-    await error.waitFor();
-    expect(await error.textContent()).toBe('There was an error.');
-    expect(await page.getByTestId('snackbar.message').count()).toBe(0);
+    await setOnBothAndExpectFailure(page);
     await settle(page);
     await screenshot(page, 'wallpaper-set-failure');
     expect(await withDevice(page, (device) => device.wallpaperAt(2))).toBeNull();
@@ -112,12 +117,7 @@ describe('set as wallpaper', () => {
   it('set as wallpaper on "Both" reports the failure when the home screen is not set', async () => {
     const page = await viewerPhone('wallpaperHome=failure');
     expect(await withDevice(page, (device) => device.settings().homeWallpaperAnswer)).toBe('failure');
-    await openCropScreen(page);
-    await cropAndSetOnBoth(page);
-    const error = page.getByTestId('snackbar.error');
-    await error.waitFor();
-    expect(await error.textContent()).toBe('There was an error.');
-    expect(await page.getByTestId('snackbar.message').count()).toBe(0);
+    await setOnBothAndExpectFailure(page);
     await settle(page);
     await screenshot(page, 'wallpaper-both-home-failure');
     // The home screen answered that it failed: the lock screen is left as it was.
@@ -132,12 +132,7 @@ describe('set as wallpaper', () => {
   it('set as wallpaper on "Both" reports the failure when the lock screen is not set', async () => {
     const page = await viewerPhone();
     await withDevice(page, (device) => device.updateSettings({ lockWallpaperAnswer: 'failure' }));
-    await openCropScreen(page);
-    await cropAndSetOnBoth(page);
-    const error = page.getByTestId('snackbar.error');
-    await error.waitFor();
-    expect(await error.textContent()).toBe('There was an error.');
-    expect(await page.getByTestId('snackbar.message').count()).toBe(0);
+    await setOnBothAndExpectFailure(page);
     const calls = await withDevice(page, (device) => device.records().wallpaperCalls);
     expect(calls.map((call) => call.locationCode)).toEqual([1, 2]);
     expect(await withDevice(page, (device) => device.wallpaperAt(2))).toBeNull();

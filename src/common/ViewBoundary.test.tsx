@@ -62,15 +62,19 @@ function Screen({ children }: { children: ReactNode }) {
 
 const standIn = () => screen.getByRole('region', { name: 'Frame' });
 
+/** Draws `view` inside the boundary of a `Screen`. */
+const renderInScreen = (view: ReactNode) => render(<Screen>{view}</Screen>);
+
+/** A lazy view whose code the test hands over through `loader`. */
+function steeredView() {
+  const loader = steeredLoader();
+  return { loader, View: lazyView(loader.load) };
+}
+
 describe('ViewBoundary with a lazy view', () => {
   it('shows the frame and a progress indicator while the code arrives, then the view', async () => {
-    const loader = steeredLoader();
-    const View = lazyView(loader.load);
-    render(
-      <Screen>
-        <View name="a" />
-      </Screen>,
-    );
+    const { loader, View } = steeredView();
+    renderInScreen(<View name="a" />);
 
     expect(standIn()).toHaveAttribute('data-stand-in', 'loading');
     expect(standIn()).toHaveTextContent('Title');
@@ -83,13 +87,8 @@ describe('ViewBoundary with a lazy view', () => {
   });
 
   it('shows the retry view in the frame when the code cannot be fetched, and reports it', async () => {
-    const loader = steeredLoader();
-    const View = lazyView(loader.load);
-    render(
-      <Screen>
-        <View name="a" />
-      </Screen>,
-    );
+    const { loader, View } = steeredView();
+    renderInScreen(<View name="a" />);
 
     await loader.fail(chunkFailure);
 
@@ -107,13 +106,8 @@ describe('ViewBoundary with a lazy view', () => {
   });
 
   it('fetches the code again on "Try again" and then shows the view', async () => {
-    const loader = steeredLoader();
-    const View = lazyView(loader.load);
-    render(
-      <Screen>
-        <View name="a" />
-      </Screen>,
-    );
+    const { loader, View } = steeredView();
+    renderInScreen(<View name="a" />);
     await loader.fail(chunkFailure);
 
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
@@ -125,34 +119,24 @@ describe('ViewBoundary with a lazy view', () => {
   });
 
   it('draws a view whose code has arrived at once, without fetching it again', async () => {
-    const loader = steeredLoader();
-    const View = lazyView(loader.load);
+    const { loader, View } = steeredView();
     const preloaded = View.preload();
     await loader.succeed();
     await preloaded;
 
-    render(
-      <Screen>
-        <View name="b" />
-      </Screen>,
-    );
+    renderInScreen(<View name="b" />);
 
     expect(screen.getByText('page b')).toBeInTheDocument();
     expect(loader.load).toHaveBeenCalledOnce();
   });
 
   it('fetches again, when its boundary is made, a view whose preload failed', async () => {
-    const loader = steeredLoader();
-    const View = lazyView(loader.load);
+    const { loader, View } = steeredView();
     const preloaded = View.preload();
     await loader.fail(chunkFailure);
     await expect(preloaded).resolves.toBeUndefined();
 
-    render(
-      <Screen>
-        <View name="c" />
-      </Screen>,
-    );
+    renderInScreen(<View name="c" />);
 
     expect(screen.getByTestId('view-boundary.progress')).toBeInTheDocument();
     expect(loader.load).toHaveBeenCalledTimes(2);
@@ -161,22 +145,13 @@ describe('ViewBoundary with a lazy view', () => {
   });
 
   it('fetches again a view that failed when a boundary is next made, as when its page opens anew', async () => {
-    const loader = steeredLoader();
-    const View = lazyView(loader.load);
-    const first = render(
-      <Screen>
-        <View name="d" />
-      </Screen>,
-    );
+    const { loader, View } = steeredView();
+    const first = renderInScreen(<View name="d" />);
     await loader.fail(chunkFailure);
     await screen.findByTestId('error-retry');
     first.unmount();
 
-    render(
-      <Screen>
-        <View name="d" />
-      </Screen>,
-    );
+    renderInScreen(<View name="d" />);
 
     expect(loader.load).toHaveBeenCalledTimes(2);
     await loader.succeed();
@@ -192,11 +167,7 @@ describe('ViewBoundary around a view that throws while drawing', () => {
       if (failing) throw drawing;
       return <p>drawn</p>;
     }
-    render(
-      <Screen>
-        <Fragile />
-      </Screen>,
-    );
+    renderInScreen(<Fragile />);
 
     expect(screen.getByTestId('error-retry')).toHaveTextContent(
       `${viewFailureTexts.title}${viewFailureTexts.message}Try again`,
