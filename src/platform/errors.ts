@@ -56,14 +56,13 @@ export class AssetNotFoundFailure extends PlatformFailure {
   }
 }
 
-/** A preference was read as another kind than it was stored as. */
-export class PreferenceTypeFailure extends PlatformFailure {
+/** A preference could not be saved (the storage is full, say). */
+export class PreferenceWriteFailure extends PlatformFailure {
   constructor(
     readonly key: string,
-    readonly expected: string,
-    readonly stored: string,
+    options?: ErrorOptions,
   ) {
-    super(`Preference "${key}" holds a ${stored}, not a ${expected}`);
+    super(`Cannot save preference "${key}"`, options);
   }
 }
 

@@ -2,8 +2,9 @@ export type PreferenceValue = boolean | number | string;
 export type PreferenceKind = 'bool' | 'int' | 'double' | 'string';
 
 /**
- * The opened key-value store. A getter answers undefined for a missing key and
- * fails with PreferenceTypeFailure when the key holds another kind.
+ * The opened key-value store. A getter answers undefined for a missing key, and for a key whose
+ * stored value is not of the asked kind (logged); a setter fails with PreferenceWriteFailure
+ * when the value cannot be saved.
  */
 export interface Preferences {
   getBool(key: string): Promise<boolean | undefined>;

@@ -1,3 +1,4 @@
+import { developerLog } from '../toolkit/log';
 import type { ActivityConfig } from '../app/config/activity/activityConfig';
 import { currentPlatform } from '../platform/current';
 import { perRun } from '../toolkit/runObjects';
@@ -13,7 +14,11 @@ export class FirebaseAnalyticsListener implements NavigationListener {
       .then((preferences) => preferences.getBool('FIREBASE_ANALYTICS_ENABLED'))
       .then((stored) => {
         this.enabledFlag = stored ?? true;
-      });
+      })
+      // The flag then stays true.
+      .catch((error: unknown) =>
+        developerLog('The analytics flag could not be read', { name: 'analytics', error }),
+      );
   }
 
   get enabled(): boolean {

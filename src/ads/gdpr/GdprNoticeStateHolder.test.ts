@@ -3,6 +3,7 @@ import type { GdprNotice } from '../../app/config/gdprNotice';
 import type { EmulatedPhone } from '../../platform/device/emulatedPhone';
 import { installTestPhone } from '../../test/phone';
 import { GdprNoticeDone, GdprNoticeInitial, GdprNoticeRequired } from './gdprNoticeState';
+import { GdprNoticeStore } from './gdprNoticeStore';
 import { GdprNoticeStateHolder } from './GdprNoticeStateHolder';
 
 const notice: GdprNotice = { title: 'GDPR', body: btoa('We care about your privacy.') };
@@ -13,10 +14,9 @@ beforeEach(() => {
   phone = installTestPhone();
 });
 
-async function store(value: boolean | string): Promise<void> {
+async function store(value: boolean): Promise<void> {
   const preferences = await phone.platform.preferences.openPreferences();
-  if (typeof value === 'string') await preferences.setString('launchNoticeShown', value);
-  else await preferences.setBool('launchNoticeShown', value);
+  await preferences.setBool('launchNoticeShown', value);
 }
 
 describe('GdprNoticeStateHolder', () => {
@@ -49,13 +49,17 @@ describe('GdprNoticeStateHolder', () => {
     await expect(holder.store.wasNoticeShown()).resolves.toBe(true);
   });
 
-  it('stays in the initial state when the preference cannot be read', async () => {
-    await store('not a flag');
-    const holder = new GdprNoticeStateHolder(notice);
+  it('shows the notice when the store cannot answer, and stays due when it cannot save', async () => {
+    const failing = new GdprNoticeStore();
+    failing.wasNoticeShown = () => Promise.reject(new Error('store closed'));
+    failing.markNoticeShown = () => Promise.reject(new Error('store closed'));
+    const holder = new GdprNoticeStateHolder(notice, failing);
 
-    await expect(holder.checkNotice()).rejects.toThrow();
+    await holder.checkNotice();
+    expect(holder.state).toBeInstanceOf(GdprNoticeRequired);
 
-    expect(holder.state).toBeInstanceOf(GdprNoticeInitial);
+    await holder.acknowledgeNotice();
+    expect(holder.state).toBeInstanceOf(GdprNoticeRequired);
   });
 });
 

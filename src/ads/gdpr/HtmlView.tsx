@@ -8,13 +8,25 @@ export interface HtmlViewProps {
   readonly onLinkTap: (url: string) => void;
 }
 
-/** Shows sanitised HTML; its scripts and event handlers never run. */
+// A notice needs text, emphasis, lists and links, nothing more: a form could navigate the app away,
+// a style or style attribute restyle or cover it, and an image or frame would be fetched from a
+// remote host before the user has agreed to anything.
+const NOTICE_TAGS = 'a b blockquote br em h1 h2 h3 h4 h5 h6 i li ol p small span strong sub sup u ul'.split(
+  ' ',
+);
+const NOTICE_ATTRIBUTES = ['href', 'title'];
+
+/** Shows the text and links of sanitised HTML; its scripts, forms, styles and media are dropped. */
 export function HtmlView({ html, onLinkTap }: HtmlViewProps) {
   const body = useRef<HTMLDivElement>(null);
 
   // Sanitised nodes go straight into the view: no markup string is parsed again.
   useLayoutEffect(() => {
-    const content = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true });
+    const content = DOMPurify.sanitize(html, {
+      ALLOWED_TAGS: NOTICE_TAGS,
+      ALLOWED_ATTR: NOTICE_ATTRIBUTES,
+      RETURN_DOM_FRAGMENT: true,
+    });
     body.current?.replaceChildren(...(content === null ? [] : [content]));
   }, [html]);
 

@@ -19,14 +19,17 @@ import { createEmulatedTempFiles } from './emulatedTempFiles';
 import { createEmulatedUrlLauncher, type WindowOpener } from './emulatedUrlLauncher';
 import { EmulatedWallpaperSetter, type WallpaperImage } from './emulatedWallpaperSetter';
 import { createBrowserFileBackend, createMemoryFileBackend } from './fileBackends';
-import { createMemoryStorage } from './keyValueStorage';
+import { createMemoryStorage, type KeyValueStorage } from './keyValueStorage';
 import { ListenerSet } from './listenerSet';
 import { parseLocaleTags } from './localeTags';
 import { SettingsStore } from './settingsStore';
 
 export interface EmulatedPhoneOptions {
-  /** 'memory' keeps preferences and files in memory, so that tests share no state. */
-  readonly storage?: 'browser' | 'memory';
+  /**
+   * 'memory' keeps preferences and files in memory, so that tests share no state; a key-value
+   * storage keeps the preferences there (and files in memory), for tests that damage or fill it.
+   */
+  readonly storage?: 'browser' | 'memory' | KeyValueStorage;
   /** Serves assets and HTTP requests; the browser's fetch by default. */
   readonly fetch?: typeof fetch;
   readonly openWindow?: WindowOpener;
@@ -75,7 +78,9 @@ export function createEmulatedPhone(
 ): EmulatedPhone {
   const settings = new SettingsStore({ ...defaultDeviceSettings(browserLocales()), ...settingsPatch });
   const recorder = new Recorder(developerLogEntries);
-  const inMemory = options.storage === 'memory';
+  const inMemory = options.storage !== undefined && options.storage !== 'browser';
+  const preferenceStorage =
+    typeof options.storage === 'object' ? options.storage : inMemory ? createMemoryStorage() : localStorage;
   const fetchUrl: typeof fetch = options.fetch ?? ((input, init) => fetch(input, init));
   const connectivityChanges = new ListenerSet<ConnectivityKind>();
   const lifecycleChanges = new ListenerSet<AppLifecycleState>();
@@ -92,7 +97,7 @@ export function createEmulatedPhone(
       typeof screen === 'undefined' ? undefined : screen.orientation,
       recorder,
     ),
-    preferences: createEmulatedPreferencesStore(inMemory ? createMemoryStorage() : localStorage, recorder),
+    preferences: createEmulatedPreferencesStore(preferenceStorage, recorder),
     tempFiles,
     assets: createEmulatedAssets(fetchUrl, import.meta.env.BASE_URL),
     wallpaperSetter,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PreferenceTypeFailure } from '../errors';
+import { PreferenceWriteFailure } from '../errors';
+import { developerLogEntries } from '../../toolkit/log';
+import { damagedEntries, fullStorage, storageWith } from '../../test/storedValues';
 import { createEmulatedPreferencesStore } from './emulatedPreferences';
 import { Recorder } from './deviceRecords';
 import { createMemoryStorage } from './keyValueStorage';
@@ -41,11 +43,38 @@ describe('emulated preferences', () => {
     expect(await reopened.getBool('k')).toBe(false);
   });
 
-  it('preferences refuse to read a key as another kind', async () => {
-    const prefs = await memoryPhone().platform.preferences.openPreferences();
-    await prefs.setInt('count', 1);
-    await expect(prefs.getBool('count')).rejects.toBeInstanceOf(PreferenceTypeFailure);
-    await expect(prefs.getDouble('count')).rejects.toBeInstanceOf(PreferenceTypeFailure);
+  describe.each(['bool', 'int', 'double', 'string'] as const)('a damaged %s entry', (kind) => {
+    const getter = { bool: 'getBool', int: 'getInt', double: 'getDouble', string: 'getString' } as const;
+
+    it.each(damagedEntries(kind))('stored as %s reads as absent and is logged', async (_case, stored) => {
+      const phone = installTestPhone({}, { storage: storageWith({ key: stored }) });
+      const prefs = await phone.platform.preferences.openPreferences();
+
+      await expect(prefs[getter[kind]]('key')).resolves.toBeUndefined();
+      expect(developerLogEntries()).toContainEqual(
+        expect.objectContaining({ name: 'preferences', message: expect.stringContaining('"key"') }),
+      );
+    });
+  });
+
+  it('a damaged entry is replaced by the next write', async () => {
+    const phone = installTestPhone({}, { storage: storageWith({ launchNoticeShown: '{{{' }) });
+    const prefs = await phone.platform.preferences.openPreferences();
+    await prefs.setBool('launchNoticeShown', true);
+    expect(await prefs.getBool('launchNoticeShown')).toBe(true);
+  });
+
+  it('a write to a full storage fails with the key and keeps the stored value', async () => {
+    const stored = JSON.stringify({ kind: 'int', value: 3 });
+    const phone = installTestPhone({}, { storage: fullStorage({ rateApp_launches: stored }) });
+    const prefs = await phone.platform.preferences.openPreferences();
+
+    const failure = await prefs.setInt('rateApp_launches', 4).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(PreferenceWriteFailure);
+    expect(failure).toMatchObject({ key: 'rateApp_launches', cause: { name: 'QuotaExceededError' } });
+    expect(await prefs.getInt('rateApp_launches')).toBe(3);
+    expect(phone.records().preferenceWrites).toEqual([]);
   });
 
   it('preferences refuse a fraction as an integer', async () => {

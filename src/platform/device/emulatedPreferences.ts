@@ -1,5 +1,6 @@
-import { PreferenceTypeFailure } from '../errors';
+import { PreferenceWriteFailure } from '../errors';
 import type { PreferenceKind, Preferences, PreferencesStore, PreferenceValue } from '../preferences';
+import { developerLog } from '../../toolkit/log';
 import type { Recorder } from './deviceRecords';
 import type { KeyValueStorage } from './keyValueStorage';
 
@@ -11,6 +12,29 @@ interface StoredEntry {
 }
 
 type ValueOf<K extends PreferenceKind> = K extends 'bool' ? boolean : K extends 'string' ? string : number;
+
+const valueFits: Record<PreferenceKind, (value: unknown) => boolean> = {
+  bool: (value) => typeof value === 'boolean',
+  int: (value) => Number.isSafeInteger(value),
+  double: (value) => typeof value === 'number' && Number.isFinite(value),
+  string: (value) => typeof value === 'string',
+};
+
+/** Why a stored text is not a value of `kind`, or undefined when it is one. */
+function unreadableBecause(text: string, kind: PreferenceKind): string | undefined {
+  let entry: unknown;
+  try {
+    entry = JSON.parse(text);
+  } catch {
+    return 'is not JSON';
+  }
+  if (typeof entry !== 'object' || entry === null || !('kind' in entry) || !('value' in entry)) {
+    return 'is not a stored entry';
+  }
+  if (entry.kind !== kind) return `holds a ${String(entry.kind)}, not a ${kind}`;
+  if (!valueFits[kind](entry.value)) return `holds a value that is not a ${kind}`;
+  return undefined;
+}
 
 class EmulatedPreferences implements Preferences {
   constructor(
@@ -41,17 +65,26 @@ class EmulatedPreferences implements Preferences {
     this.recorder.add('preferenceWrites', { key, kind: 'remove' });
   }
 
+  // A value damaged outside the app, or left by another version, reads as absent: the feature that
+  // owns it starts over and its next write replaces it.
   private async read<K extends PreferenceKind>(key: string, kind: K): Promise<ValueOf<K> | undefined> {
     const text = this.storage.getItem(ENTRY_PREFIX + key);
     if (text === null) return undefined;
-    const entry = JSON.parse(text) as StoredEntry;
-    if (entry.kind !== kind) throw new PreferenceTypeFailure(key, kind, entry.kind);
-    return entry.value as ValueOf<K>;
+    const reason = unreadableBecause(text, kind);
+    if (reason !== undefined) {
+      developerLog(`Preference "${key}" ${reason}; read as absent`, { name: 'preferences' });
+      return undefined;
+    }
+    return (JSON.parse(text) as StoredEntry).value as ValueOf<K>;
   }
 
   private async write(key: string, kind: PreferenceKind, value: PreferenceValue): Promise<void> {
     const entry: StoredEntry = { kind, value };
-    this.storage.setItem(ENTRY_PREFIX + key, JSON.stringify(entry));
+    try {
+      this.storage.setItem(ENTRY_PREFIX + key, JSON.stringify(entry));
+    } catch (error) {
+      throw new PreferenceWriteFailure(key, { cause: error });
+    }
     this.recorder.add('preferenceWrites', { key, kind, value });
   }
 }

@@ -4,8 +4,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { AboutActivityConfig } from '../../app/config/activity/aboutActivityConfig';
 import type { AppConfig } from '../../app/config/appConfig';
-import { openUrl } from '../../common/openUrl';
-import { currentPlatform } from '../../platform/current';
+import { useOpenUrlOnce } from '../../common/useOpenUrlOnce';
 import { useAppConfig } from '../../app/appScope';
 import { PageRoute, useNavigator } from '../../toolkit/navigator';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
@@ -37,8 +36,8 @@ const linkSx = {
 export function AboutContent({ config }: { config: AboutActivityConfig }) {
   const app = useAppConfig();
   const navigator = useNavigator();
-  const openBuilderHub = () => void openUrl(config.hubUrl, currentPlatform().urlLauncher);
-  const openDeveloperStorePage = () => void openUrl(config.developerPageUrl, currentPlatform().urlLauncher);
+  const openBuilderHub = useOpenUrlOnce(config.hubUrl);
+  const openDeveloperStorePage = useOpenUrlOnce(config.developerPageUrl);
   const openTermsPage = () =>
     void navigator.push(
       new PageRoute({

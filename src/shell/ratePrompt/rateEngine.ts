@@ -1,4 +1,5 @@
 import { storeDetailsUrl } from '../../app/config/compiled/links';
+import { developerLog } from '../../toolkit/log';
 import { openUrl } from '../../common/openUrl';
 import type { PlatformKind } from '../../platform/deviceInfo';
 import type { Preferences, PreferencesStore } from '../../platform/preferences';
@@ -39,14 +40,25 @@ export class RateEngine {
     return this.options.conditions.every((condition) => condition.isMet(now));
   }
 
-  /** Lets every condition follow the event at once, then saves their state. */
+  /**
+   * Lets every condition follow the event at once, then saves their state. A state that cannot be
+   * saved (a full storage) is logged and kept for this run only.
+   */
   async record(event: RateEvent): Promise<void> {
     const { conditions, prefix, now } = this.options;
     const preferences = this.preferences;
     if (!preferences) throw new Error('The rate engine has not started.');
     const at = now();
     for (const condition of conditions) condition.onEvent(event, at);
-    await Promise.all(conditions.map((condition) => condition.save(preferences, prefix)));
+    await Promise.all(
+      conditions.map((condition) =>
+        condition
+          .save(preferences, prefix)
+          .catch((error: unknown) =>
+            developerLog('The rate prompt could not save its state', { name: 'ratePrompt', error }),
+          ),
+      ),
+    );
   }
 
   openStorePage(): Promise<void> {

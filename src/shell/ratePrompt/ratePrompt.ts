@@ -76,8 +76,13 @@ export function initRatePrompt(
     now: prompt.now,
   });
   prompt.engine = engine;
-  // Not awaited, and a failed start is left unhandled: the prompt then never becomes ready.
-  void engine.start().then(() => markRatePromptReady(prompt));
+  // Not awaited. A store that cannot be opened keeps the prompt from ever becoming ready.
+  engine
+    .start()
+    .then(() => markRatePromptReady(prompt))
+    .catch((error: unknown) =>
+      developerLog('The rate prompt could not start', { name: 'ratePrompt', error }),
+    );
 }
 
 export function markRatePromptReady(prompt: RatePrompt = ratePrompt()): void {

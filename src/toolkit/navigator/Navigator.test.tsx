@@ -139,3 +139,37 @@ describe('Navigator', () => {
     expect(calls).toEqual(['push /a over none']);
   });
 });
+
+describe('Navigator while a route leaves', () => {
+  it('covers the stack until the exit transition has ended, so no tap reaches the route below', async () => {
+    const finishers: (() => void)[] = [];
+    // The document here cannot animate: each transition waits until the test finishes it.
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value: () => {
+        const animation = { onfinish: null as (() => void) | null, cancel: () => {} };
+        finishers.push(() => animation.onfinish?.());
+        return animation;
+      },
+    });
+    try {
+      const { navigator } = renderNavigator({ '/a': <p>page a</p>, '/b': <p>page b</p> });
+      act(() => void navigator().pushNamed('/b'));
+      act(() => finishers.splice(0).forEach((finish) => finish()));
+      expect(document.querySelector('[data-exit-shield]')).toBeNull();
+
+      act(() => navigator().pop());
+
+      const shield = document.querySelector('[data-exit-shield]');
+      expect(shield).not.toBeNull();
+      expect(shield?.closest('[inert]')).toBeNull();
+      expect(screen.getByText('page b')).toBeInTheDocument();
+      act(() => finishers.splice(0).forEach((finish) => finish()));
+      expect(document.querySelector('[data-exit-shield]')).toBeNull();
+      expect(screen.queryByText('page b')).toBeNull();
+      await historySettled(navigator());
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
+});

@@ -26,6 +26,10 @@ const rootStyle: CSSProperties = {
   isolation: 'isolate',
 };
 
+// An exiting layer is inert, and an inert element lets taps through to what lies under it: this
+// transparent cover takes them instead, so a second tap of a closing control does nothing.
+const exitShieldStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
 /** Draws the stack of routes as layers and keeps the browser's back action in step with it. */
 export function Navigator({ navigatorKey, routes, initialRoute, observers }: NavigatorProps) {
   const [{ navigator, presenter }] = useState(() => {
@@ -55,6 +59,9 @@ export function Navigator({ navigatorKey, routes, initialRoute, observers }: Nav
             {...states[index]}
           />
         ))}
+        {layers.some((layer) => layer.phase === 'exiting') && (
+          <div style={exitShieldStyle} aria-hidden data-exit-shield />
+        )}
       </div>
     </NavigatorContext.Provider>
   );

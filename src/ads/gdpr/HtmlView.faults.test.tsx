@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HtmlView } from './HtmlView';
 
@@ -20,12 +20,46 @@ function renderHtml(html: string) {
 const hostile = [
   ['a script element', `<p>text</p><script>${RUN}</script>`],
   ['an image error handler', `<img src="x" onerror="${RUN}"><p>text</p>`],
-  ['a click handler', `<p id="tapped" onclick="${RUN}">text</p>`],
-  ['a script address', `<a id="tapped" href="javascript:${RUN}">text</a>`],
+  ['a click handler', `<p onclick="${RUN}">text</p>`],
+  ['a script address', `<a href="javascript:${RUN}">text</a>`],
   ['an svg load handler', `<svg onload="${RUN}"></svg><p>text</p>`],
 ] as const;
 
+// Each would act outside the notice: submit the app away, restyle or cover it, or fetch from a host.
+const outsideActors = [
+  ['a form', '<form action="https://evil.example/"><button>text</button></form>', 'form, button'],
+  ['a style element', '<style>body { display: none }</style><p>text</p>', 'style'],
+  ['a style attribute', '<p style="position: fixed; inset: 0">text</p>', '[style]'],
+  ['a remote image', '<img src="https://tracker.example/pixel.png"><p>text</p>', 'img'],
+  ['a frame', '<iframe src="https://evil.example/"></iframe><p>text</p>', 'iframe'],
+  ['an embedded object', '<object data="https://evil.example/x"></object><p>text</p>', 'object'],
+  [
+    'a picture source',
+    '<picture><source srcset="https://tracker.example/a.png"></picture><p>text</p>',
+    'source',
+  ],
+  ['a link element', '<link rel="stylesheet" href="https://evil.example/a.css"><p>text</p>', 'link'],
+  ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example/"><p>text</p>', 'meta'],
+  ['an input', '<input value="password"><p>text</p>', 'input'],
+] as const;
+
 describe('HtmlView', () => {
+  it.each(outsideActors)('drops %s and keeps the text', (_case, html, selector) => {
+    const { body } = renderHtml(html);
+
+    expect(body.querySelector(selector)).toBeNull();
+    expect(body).toHaveTextContent('text');
+  });
+
+  it('keeps the text, emphasis, lists and links a notice needs', () => {
+    const html =
+      '<h2>Privacy</h2><p>We <strong>care</strong>, <em>really</em>.<br>See:</p>' +
+      '<ul><li><a href="https://policies.example/" title="Policy">the policy</a></li></ul>';
+    const { body } = renderHtml(html);
+
+    expect(body.innerHTML).toBe(html);
+  });
+
   it('shows the text of the markup in a body without margin or padding', () => {
     const { body } = renderHtml('<p>We care about <b>your</b> privacy.</p>');
 
@@ -45,15 +79,14 @@ describe('HtmlView', () => {
     render(<div data-testid="raw" />);
     const raw = screen.getByTestId('raw');
     raw.innerHTML = hostile[2][1];
-    fireEvent.click(raw.querySelector('#tapped')!);
+    fireEvent.click(within(raw).getByText('text'));
 
     expect(scriptRan()).toBe(true);
   });
 
   it.each(hostile)('removes %s and never runs it', (_case, html) => {
     const { body } = renderHtml(html);
-    const target = body.querySelector('#tapped');
-    if (target) fireEvent.click(target);
+    fireEvent.click(within(body).getByText('text'));
 
     expect(scriptRan()).toBe(false);
     expect(body.querySelector('script')).toBeNull();
@@ -78,13 +111,13 @@ describe('HtmlView', () => {
   });
 
   it.each([
-    ['a link without an address', '<a id="tapped">no address</a>'],
-    ['a link with an empty address', '<a id="tapped" href="">empty</a>'],
-    ['text outside a link', '<p id="tapped">plain</p><a href="https://a.example/">link</a>'],
+    ['a link without an address', '<a>tapped</a>'],
+    ['a link with an empty address', '<a href="">tapped</a>'],
+    ['text outside a link', '<p>tapped</p><a href="https://a.example/">link</a>'],
   ])('does nothing on a tap of %s', (_case, html) => {
     const { body, onLinkTap } = renderHtml(html);
 
-    fireEvent.click(body.querySelector('#tapped')!);
+    fireEvent.click(within(body).getByText('tapped'));
 
     expect(onLinkTap).not.toHaveBeenCalled();
   });
