@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { currentPlatform } from '../../platform/current';
 import { isAppOrigin, listenToPageMessages } from '../../platform/webView/frameBridge';
+import { startTimer } from '../../toolkit/timers';
 import { FrameWebViewController, type FrameLoad } from './frameWebViewController';
 import { pageReachable } from './pageReachable';
 import { PullToRefreshScroller } from './PullToRefreshScroller';
@@ -19,13 +20,11 @@ export interface InAppWebViewProps extends WebViewCallbacks {
 /**
  * A page of the app's own origin gets no `allow-same-origin`: with scripts as well it could lift its
  * own sandbox. A page of another origin keeps its origin, which the page-message check relies on.
+ * No popups: a page's `window.open` or `target="_blank"` link would open a browser tab past the
+ * app's link opener; links that stay in the frame still navigate it.
  */
 function frameSandbox(address: URL, options: WebViewOptions): string {
-  return [
-    options.all.javaScriptEnabled && 'allow-scripts',
-    !isAppOrigin(address) && 'allow-same-origin',
-    'allow-popups',
-  ]
+  return [options.all.javaScriptEnabled && 'allow-scripts', !isAppOrigin(address) && 'allow-same-origin']
     .filter(Boolean)
     .join(' ');
 }
@@ -42,6 +41,7 @@ export function InAppWebView(props: InAppWebViewProps) {
           show: setLoad,
           assetUrl: (key) => currentPlatform().assets.assetUrl(key),
           reachable: pageReachable,
+          startTimer,
         },
         props,
       ),
@@ -51,6 +51,7 @@ export function InAppWebView(props: InAppWebViewProps) {
   useEffect(() => {
     props.onCreated(controller);
     controller.loadUrl(initialUrl);
+    return () => controller.close();
     // The initial request is made once, when the web view is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);

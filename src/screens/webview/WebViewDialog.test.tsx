@@ -34,10 +34,11 @@ function otherFrameWindow(): Window {
 const dialog = () => screen.queryByTestId('webview-dialog');
 
 describe('WebViewDialog', () => {
-  it('shows the page with page scripts and no pull to refresh', async () => {
+  it('shows the page with page scripts, no popups and no pull to refresh', async () => {
     await openDialog();
     expect(screen.getByTestId('webview')).toHaveAttribute('src', pageUrl);
     expect(screen.getByTestId('webview').getAttribute('sandbox')).toContain('allow-scripts');
+    expect(screen.getByTestId('webview').getAttribute('sandbox')).not.toContain('allow-popups');
     expect(screen.queryByTestId('webview.pull')).toBeNull();
   });
 

@@ -36,11 +36,11 @@ const frame = () => screen.getByTestId<HTMLIFrameElement>('webview');
 const progress = () => screen.queryByTestId('webview.progress');
 
 describe('WebViewScreen', () => {
-  it('loads the page in a frame with page scripts, no referrer and a sandbox that keeps its origin', () => {
+  it('loads the page in a frame with page scripts, no referrer and a sandbox that keeps its origin but allows no popups', () => {
     renderScreen();
     expect(frame()).toHaveAttribute('src', pageUrl);
     expect(frame()).toHaveAttribute('referrerpolicy', 'no-referrer');
-    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-popups');
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
   });
 
   it('shows the indicator only while loading: from the load start to the end, and again on a new load', async () => {
@@ -55,13 +55,13 @@ describe('WebViewScreen', () => {
   });
 
   it.each(['ftp://files.example/policy.txt', 'javascript:alert(1)'])(
-    'shows the error page for an address a frame cannot load (%s), in a sandbox without the app origin',
+    'shows the error page for an address a frame cannot load (%s), in a sandbox without the app origin or popups',
     (url) => {
       const holder = renderScreen({ url });
       expect(frame().src).toBe(
         new URL(phone().platform.assets.assetUrl(errorPageAsset), document.baseURI).href,
       );
-      expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+      expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
       expect(holder.state).toBeInstanceOf(WebViewLoaded);
       expect(progress()).toBeNull();
     },

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Timer } from '../../toolkit/timers';
 import {
   FrameWebViewController,
   loadStartProgress,
+  pageAnswerTimeoutMs,
   type FrameHost,
   type FrameLoad,
 } from './frameWebViewController';
@@ -16,15 +18,47 @@ function deferred() {
   return { promise, settle };
 }
 
+/** Timers that fire only when the test moves the time on. */
+function manualClock() {
+  let now = 0;
+  const timers = new Set<{ at: number; fire: () => void }>();
+  const startTimer = (ms: number, callback: () => void): Timer => {
+    const timer = { at: now + ms, fire: callback };
+    timers.add(timer);
+    return {
+      cancel: () => timers.delete(timer),
+      get isActive() {
+        return timers.has(timer);
+      },
+    };
+  };
+  const advance = (ms: number) => {
+    now += ms;
+    for (const timer of [...timers].filter((due) => due.at <= now)) {
+      timers.delete(timer);
+      timer.fire();
+    }
+  };
+  return { startTimer, advance, pending: () => timers.size };
+}
+
 function setUp() {
   const answers: ReturnType<typeof deferred>[] = [];
+  const questions: AbortSignal[] = [];
   const shown: FrameLoad[] = [];
-  const reachable = vi.fn((_address: URL) => {
+  const clock = manualClock();
+  const reachable = vi.fn((_address: URL, signal: AbortSignal) => {
     const answer = deferred();
     answers.push(answer);
+    questions.push(signal);
     return answer.promise;
   });
-  const host: FrameHost = { show: (load) => shown.push(load), assetUrl: () => errorPageUrl, reachable };
+  const host: FrameHost = {
+    show: (load) => shown.push(load),
+    assetUrl: () => errorPageUrl,
+    reachable,
+    startTimer: clock.startTimer,
+  };
   const callbacks = {
     onCreated: vi.fn(),
     onLoadStop: vi.fn(),
@@ -33,7 +67,7 @@ function setUp() {
   } satisfies WebViewCallbacks;
   const controller = new FrameWebViewController(host, callbacks);
   const settled = () => new Promise((resolve) => setTimeout(resolve));
-  return { controller, callbacks, answers, shown, reachable, settled };
+  return { controller, callbacks, answers, questions, shown, reachable, clock, settled };
 }
 
 describe('FrameWebViewController', () => {
@@ -121,5 +155,71 @@ describe('FrameWebViewController reload', () => {
     const { controller, shown } = setUp();
     controller.reload();
     expect(shown).toEqual([]);
+  });
+});
+
+describe('FrameWebViewController time-out', () => {
+  it('fails a load whose server has not answered in time, asks no more, and takes no late answer', async () => {
+    const { controller, callbacks, answers, questions, clock, settled } = setUp();
+    controller.loadUrl(pageUrl);
+    controller.frameLoaded();
+    clock.advance(pageAnswerTimeoutMs - 1);
+    await settled();
+    expect(callbacks.onLoadError).not.toHaveBeenCalled();
+
+    clock.advance(1);
+    await settled();
+    expect(callbacks.onLoadError).toHaveBeenCalledExactlyOnceWith(pageUrl);
+    expect(questions[0].aborted).toBe(true);
+    answers[0].settle(true);
+    controller.frameLoaded();
+    await settled();
+    expect(callbacks.onLoadStop).not.toHaveBeenCalled();
+    expect(callbacks.onLoadError).toHaveBeenCalledOnce();
+  });
+
+  it('does not cut off a page whose server answered just in time, however long its frame takes after', async () => {
+    const { controller, callbacks, answers, clock, settled } = setUp();
+    controller.loadUrl(pageUrl);
+    clock.advance(pageAnswerTimeoutMs - 1);
+    answers[0].settle(true);
+    await settled();
+    clock.advance(10 * pageAnswerTimeoutMs);
+    controller.frameLoaded();
+    await settled();
+    expect(callbacks.onLoadStop).toHaveBeenCalledWith(pageUrl);
+    expect(callbacks.onLoadError).not.toHaveBeenCalled();
+    expect(clock.pending()).toBe(0);
+  });
+
+  it('gives a reload after the time-out a wait of its own, which a served page ends', async () => {
+    const { controller, callbacks, answers, clock, settled } = setUp();
+    callbacks.onLoadError.mockImplementation(() => controller.loadAssetFile('assets/error_page.html'));
+    controller.loadUrl(pageUrl);
+    clock.advance(pageAnswerTimeoutMs);
+    await settled();
+    controller.reload();
+    clock.advance(pageAnswerTimeoutMs - 1);
+    answers[1].settle(true);
+    controller.frameLoaded();
+    await settled();
+    clock.advance(pageAnswerTimeoutMs);
+    await settled();
+    expect(callbacks.onLoadStop).toHaveBeenLastCalledWith(pageUrl);
+    expect(callbacks.onLoadError).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a load that replaces it', (controller: FrameWebViewController) => controller.loadAssetFile('x')],
+    ['closing the web view', (controller: FrameWebViewController) => controller.close()],
+  ])('stops the wait for an answer on %s', async (_case, stop) => {
+    const { controller, callbacks, questions, clock, settled } = setUp();
+    controller.loadUrl(pageUrl);
+    stop(controller);
+    expect(questions[0].aborted).toBe(true);
+    expect(clock.pending()).toBe(0);
+    clock.advance(pageAnswerTimeoutMs);
+    await settled();
+    expect(callbacks.onLoadError).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { resolveFrameAddress, type PageMessage } from '../../platform/webView/frameBridge';
+import type { Timer } from '../../toolkit/timers';
 import { handlerResult, parseHandlerCall } from './handlerCallMessages';
 import type { PageScriptCallback } from './pageScriptHandler';
 import type { WebViewCallbacks, WebViewController } from './webViewController';
@@ -12,8 +13,12 @@ export interface FrameLoad {
 export interface FrameHost {
   show(load: FrameLoad): void;
   assetUrl(key: string): string;
-  /** Whether the page at the address can be served; the frame itself never tells. */
-  reachable(address: URL): Promise<boolean>;
+  /**
+   * Whether the page at the address can be served; the frame itself never tells. Once `signal`
+   * aborts, the answer no longer matters and may be false.
+   */
+  reachable(address: URL, signal: AbortSignal): Promise<boolean>;
+  startTimer(ms: number, callback: () => void): Timer;
 }
 
 const loadableProtocols: ReadonlySet<string> = new Set(['http:', 'https:']);
@@ -24,10 +29,24 @@ const loadableProtocols: ReadonlySet<string> = new Set(['http:', 'https:']);
  */
 export const loadStartProgress = 10;
 
+/**
+ * How long a page's server may take to answer before its load fails and the error page shows: a
+ * slow mobile network answers well within it, and a user waits no longer at a spinner.
+ */
+export const pageAnswerTimeoutMs = 20_000;
+
+/** The wait for the current page's server: its time-out and the question asked. */
+interface AnswerWait {
+  readonly timer: Timer;
+  readonly question: AbortController;
+}
+
 /** The controller of a web view drawn as a frame. */
 export class FrameWebViewController implements WebViewController {
   private readonly handlers = new Map<string, PageScriptCallback>();
   private current: FrameLoad | undefined;
+  private generation = 0;
+  private waiting: AnswerWait | undefined;
   /** Whether the current load's page could be served; an asset file always can. */
   private served: Promise<boolean> = Promise.resolve(true);
   private callbacks: WebViewCallbacks;
@@ -111,12 +130,37 @@ export class FrameWebViewController implements WebViewController {
       void Promise.resolve(result).then((value) => message.reply(handlerResult(callId, value)));
   }
 
-  /** A page of the network: when it cannot be served, the load fails. */
+  /** The web view is gone: nothing it loaded reports any more, and no wait goes on. */
+  close(): void {
+    this.stopWaiting();
+    this.current = undefined;
+  }
+
+  /**
+   * A page of the network: when it cannot be served, or its server does not answer in time, the
+   * load fails. A server that answered in time is not cut off, however long the page takes after.
+   */
   private showPage(address: URL, url: string): void {
-    const load = this.show(address, this.host.reachable(address));
+    const question = new AbortController();
+    const answer = this.host.reachable(address, question.signal);
+    let timeOut = () => {};
+    const timedOut = new Promise<boolean>((resolve) => (timeOut = () => resolve(false)));
+    const timer = this.host.startTimer(pageAnswerTimeoutMs, () => {
+      question.abort();
+      timeOut();
+    });
+    const answered = () => timer.cancel();
+    answer.then(answered, answered);
+    const load = this.show(address, Promise.race([answer, timedOut]), { timer, question });
     void this.served.then((served) => {
       if (!served && this.current === load) this.fail(url, address.href);
     });
+  }
+
+  private stopWaiting(): void {
+    this.waiting?.timer.cancel();
+    this.waiting?.question.abort();
+    this.waiting = undefined;
   }
 
   private fail(url: string, reported = url): void {
@@ -124,8 +168,11 @@ export class FrameWebViewController implements WebViewController {
     this.callbacks.onLoadError(reported);
   }
 
-  private show(address: URL, served: Promise<boolean>): FrameLoad {
-    const load = { address, generation: (this.current?.generation ?? 0) + 1 };
+  private show(address: URL, served: Promise<boolean>, waiting?: AnswerWait): FrameLoad {
+    this.stopWaiting();
+    this.waiting = waiting;
+    this.generation += 1;
+    const load = { address, generation: this.generation };
     this.current = load;
     this.served = served;
     this.host.show(load);
