@@ -10,3 +10,4 @@ export { UnknownRouteError } from './navigatorState';
 export { addLocalHistoryEntry, Route, type RouteBuilder, type RouteKind, type RouteSettings } from './route';
 export type { RouteObserver } from './routeObserver';
 export { DialogRoute, ModalRoute, PageRoute, PopupRoute, type ModalRouteOptions } from './routes';
+export { LeavingCover } from './LeavingCover';

@@ -14,7 +14,7 @@ const enterKeyframes: Record<RouteKind, Keyframe[]> = {
   popup: [{ opacity: 0 }, { opacity: 1 }],
 };
 
-const durations: Record<RouteKind, number> = { page: 250, dialog: 200, popup: 200 };
+export const transitionDurations: Record<RouteKind, number> = { page: 250, dialog: 200, popup: 200 };
 
 /**
  * Plays a layer's enter or exit transition and calls `done` when it has ended, at once where the
@@ -32,7 +32,7 @@ export function playLayerTransition(
   }
   const keyframes = direction === 'enter' ? enterKeyframes[kind] : [...enterKeyframes[kind]].reverse();
   const animation = element.animate(keyframes, {
-    duration: durations[kind],
+    duration: transitionDurations[kind],
     easing,
     fill: direction === 'exit' ? 'forwards' : 'none',
   });

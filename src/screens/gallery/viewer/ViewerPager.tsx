@@ -7,11 +7,10 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { GalleryImage } from '../../../app/config/galleryImage';
-import { currentPlatform } from '../../../platform/current';
-import { Hero } from '../../../toolkit/hero';
 import type { CurrentPage } from './currentPage';
 import type { PageController, PagerPosition } from './pageController';
-import { assetImageSize, pageScales, type Size } from './pageScales';
+import { PageImage } from './PageImage';
+import type { Size } from './pageScales';
 import type { ScaleStateController } from './scaleStates';
 import type { SingleTapFilter } from './singleTapFilter';
 import { VirtualZoomIndex } from './virtualZoomIndex';
@@ -34,33 +33,6 @@ const PagerSwiper = styled(Swiper)({
 
 // The zoom fix goes after the zoom, whose handlers it surrounds.
 const pagerModules = [Virtual, Zoom, VirtualZoomIndex];
-
-const imageStyle = { display: 'block', width: '100%', height: '100%' } as const;
-
-interface PageImageProps {
-  readonly image: GalleryImage;
-  readonly index: number;
-  readonly pageSize: Size;
-}
-
-/** A page's content; memoised, as the pager renders again whenever its mounted pages change. */
-const PageImage = memo(function PageImage({ image, index, pageSize }: PageImageProps) {
-  const scales = pageScales(assetImageSize(image.image, pageSize), pageSize);
-  return (
-    // The zoom module reads the page's largest ratio from its container.
-    <div className="swiper-zoom-container" data-swiper-zoom={scales.maxRatio}>
-      <Hero tag={String(index)} style={scales.containSize}>
-        <img
-          src={currentPlatform().assets.assetUrl(image.image.path)}
-          alt={image.title}
-          decoding="async"
-          draggable={false}
-          style={imageStyle}
-        />
-      </Hero>
-    </div>
-  );
-});
 
 /**
  * Where the pages stand: the translate follows the finger during a drag and is the target page's
@@ -95,6 +67,8 @@ export const ViewerPager = memo(function ViewerPager(props: ViewerPagerProps) {
       // A tenth of the page between neighbours: each page is 1.1 screen widths apart.
       spaceBetween="10%"
       edgeSwipeDetection="prevent"
+      // A press on a page's button (the retry of a failed picture) is neither a swipe nor a tap of the page.
+      noSwipingSelector="button"
       onSwiper={(swiper) => {
         scaleStates.bind(swiper.zoom);
         pageController.attach(pagerPosition(swiper));
@@ -106,7 +80,7 @@ export const ViewerPager = memo(function ViewerPager(props: ViewerPagerProps) {
     >
       {images.map((image, index) => (
         <SwiperSlide key={index} virtualIndex={index} data-testid={`viewer.page.${index}`}>
-          <PageImage image={image} index={index} pageSize={pageSize} />
+          <PageImage image={image} index={index} pageSize={pageSize} currentPage={currentPage} />
         </SwiperSlide>
       ))}
     </PagerSwiper>

@@ -272,6 +272,8 @@ describe('WallpaperViewer crop flow', () => {
   it('covers the viewer with a progress indicator while the image loads for the crop', async () => {
     vi.spyOn(phone.platform.assets, 'loadAssetBytes').mockReturnValue(new Promise(() => {}));
     await openViewer(3);
+    // The pages' own indicators go once their pictures are in.
+    for (const picture of screen.getByTestId('viewer').querySelectorAll('img')) fireEvent.load(picture);
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByText('SET AS WALLPAPER'));
     const progress = screen.getByRole('progressbar');

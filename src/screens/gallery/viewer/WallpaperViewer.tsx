@@ -4,6 +4,7 @@ import type { GalleryImage } from '../../../app/config/galleryImage';
 import { usePageTheme } from '../../../app/appScope';
 import { toMuiTheme } from '../../../shell/theme/muiTheme';
 import { useHolderState } from '../../../toolkit/holderHooks';
+import { LeavingCover } from '../../../toolkit/navigator';
 import {
   CropScreen,
   WallpaperCropReady,
@@ -72,6 +73,7 @@ function ViewerBody({ config, images, initialIndex }: ViewerBodyProps) {
           bottom={<BannerColumn config={config} />}
         />
       )}
+      <LeavingCover shown={cropping} />
     </>
   );
 }

@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildGalleryConfig } from '../../../app/config/compiled/activities';
+import type { GalleryImage } from '../../../app/config/galleryImage';
+import type { EmulatedPhone } from '../../../platform/device/emulatedPhone';
+import { installTestPhone } from '../../../test/phone';
+import { CurrentPage } from './currentPage';
+import { PageController } from './pageController';
+import { pageImageFailureTexts } from './PageImage';
+import { ScaleStateController } from './scaleStates';
+import { SingleTapFilter } from './singleTapFilter';
+import { ViewerPager } from './ViewerPager';
+
+let phone: EmulatedPhone;
+let images: GalleryImage[];
+
+beforeEach(() => {
+  phone = installTestPhone();
+  images = [...buildGalleryConfig().images.images];
+});
+
+/** The pager on page `start`; jsdom fetches no picture, so each page waits for the test's events. */
+function renderPager(start: number) {
+  const currentPage = new CurrentPage(start);
+  const renders = vi.spyOn(images, 'map');
+  render(
+    <ViewerPager
+      images={images}
+      pageSize={{ width: 412, height: 915 }}
+      scaleStates={new ScaleStateController()}
+      taps={new SingleTapFilter(() => {})}
+      currentPage={currentPage}
+      pageController={new PageController(start)}
+    />,
+  );
+  const swiper = (
+    screen.getByTestId(`viewer.page.${start}`).closest('.swiper') as HTMLElement & {
+      swiper: SwiperInstance;
+    }
+  ).swiper;
+  return {
+    /** How many times the pager itself has rendered: it lays out its pages from the image list. */
+    pagerRenders: () => renders.mock.calls.length,
+    settleOn: (index: number) => act(() => swiper.slideTo(index, 0)),
+  };
+}
+
+const pageOf = (index: number) => within(screen.getByTestId(`viewer.page.${index}`));
+const picture = (index: number) => pageOf(index).getByRole<HTMLImageElement>('img', { hidden: true });
+const load = (index: number) => fireEvent.load(picture(index));
+const fail = (index: number) => fireEvent.error(picture(index));
+
+/** What page `index` shows: the progress indicator, the retry view, or the picture alone. */
+function shown(index: number): 'progress' | 'retry' | 'picture' {
+  const page = pageOf(index);
+  const progress = page.queryByTestId(`viewer.page.${index}.progress`) !== null;
+  const retry = page.queryByTestId(`viewer.page.${index}.error`) !== null;
+  expect(progress && retry).toBe(false);
+  if (progress) return 'progress';
+  if (retry) {
+    expect(picture(index)).toHaveStyle({ visibility: 'hidden' });
+    return 'retry';
+  }
+  expect(picture(index)).toBeVisible();
+  return 'picture';
+}
+
+describe('ViewerPager picture failures', () => {
+  it('a page shows a progress indicator until its picture loads, and a failed one the retry view', () => {
+    renderPager(3);
+    expect([2, 3, 4].map(shown)).toEqual(['progress', 'progress', 'progress']);
+
+    load(3);
+    fail(4);
+
+    expect([2, 3, 4].map(shown)).toEqual(['progress', 'picture', 'retry']);
+    expect(screen.getByTestId('viewer.page.4.error')).toHaveTextContent(
+      `${pageImageFailureTexts.title}${pageImageFailureTexts.message}Try again`,
+    );
+  });
+
+  it('one page loading or failing renders that page alone, never the pager', () => {
+    const { pagerRenders } = renderPager(3);
+    const before = pagerRenders();
+
+    load(2);
+    fail(3);
+    fireEvent.click(pageOf(3).getByRole('button', { name: 'Try again' }));
+    fail(4);
+    act(() => phone.emitConnectivity('wifi'));
+
+    expect(pagerRenders()).toBe(before);
+  });
+
+  it.each<[string, (pager: ReturnType<typeof renderPager>) => void]>([
+    ['"Try again"', () => fireEvent.click(pageOf(3).getByRole('button', { name: 'Try again' }))],
+    ['the network coming back on wifi', () => act(() => phone.emitConnectivity('wifi'))],
+    ['the network coming back on mobile', () => act(() => phone.emitConnectivity('mobile'))],
+    [
+      'the page becoming the current one again',
+      (pager) => {
+        pager.settleOn(4);
+        pager.settleOn(3);
+      },
+    ],
+  ])('a failed picture is asked for again on %s, and shows when it arrives', (_name, retry) => {
+    const pager = renderPager(3);
+    fail(3);
+    const asked = vi.spyOn(picture(3), 'src', 'set');
+
+    retry(pager);
+
+    expect(asked).toHaveBeenCalledExactlyOnceWith(phone.platform.assets.assetUrl(images[3].image.path));
+    expect(shown(3)).toBe('progress');
+    load(3);
+    expect(shown(3)).toBe('picture');
+  });
+
+  it.each<[string, (pager: ReturnType<typeof renderPager>) => void]>([
+    ['the connection going away', () => act(() => phone.emitConnectivity('none'))],
+    ['another page settling', (pager) => pager.settleOn(4)],
+  ])('a failed picture waits on %s', (_name, event) => {
+    const pager = renderPager(3);
+    fail(3);
+    const asked = vi.spyOn(picture(3), 'src', 'set');
+
+    event(pager);
+
+    expect(asked).not.toHaveBeenCalled();
+    expect(shown(3)).toBe('retry');
+  });
+
+  it('a picture that fails again after a retry shows the retry view again, and the network still brings it back', () => {
+    renderPager(3);
+    fail(3);
+    fireEvent.click(pageOf(3).getByRole('button', { name: 'Try again' }));
+    fail(3);
+    expect(shown(3)).toBe('retry');
+
+    act(() => phone.emitConnectivity('wifi'));
+    load(3);
+    expect(shown(3)).toBe('picture');
+  });
+
+  it.each<[string, (pager: ReturnType<typeof renderPager>) => void]>([
+    ['the network coming back', () => act(() => phone.emitConnectivity('wifi'))],
+    [
+      'its page becoming the current one again',
+      (pager) => {
+        pager.settleOn(4);
+        pager.settleOn(3);
+      },
+    ],
+  ])('a picture that has arrived is not asked for again on %s', (_name, event) => {
+    const pager = renderPager(3);
+    fail(3);
+    act(() => phone.emitConnectivity('wifi'));
+    load(3);
+    const asked = vi.spyOn(picture(3), 'src', 'set');
+
+    event(pager);
+
+    expect(asked).not.toHaveBeenCalled();
+    expect(shown(3)).toBe('picture');
+  });
+
+  it('a page swiped out of reach while failed starts afresh when swiped back', () => {
+    const pager = renderPager(3);
+    fail(3);
+    pager.settleOn(5);
+    expect(screen.queryByTestId('viewer.page.3')).toBeNull();
+
+    pager.settleOn(3);
+
+    expect(shown(3)).toBe('progress');
+    load(3);
+    expect(shown(3)).toBe('picture');
+  });
+});
