@@ -1,4 +1,5 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { steerRequests } from './steeredRequests';
 
 export interface SteeredChunk {
   /** Each later request fails as it would offline. */
@@ -13,22 +14,11 @@ export interface SteeredChunk {
 
 /** Steers the requests of one built chunk, `static/<name>-<hash>.js`; at first they go through. */
 export async function steerChunk(page: Page, name: string): Promise<SteeredChunk> {
-  let mode: 'pass' | 'abort' | 'hold' = 'pass';
-  const held: Route[] = [];
-  let requests = 0;
-  await page.route(new RegExp(`/static/${name}-[\\w-]+\\.js$`), async (route) => {
-    requests += 1;
-    if (mode === 'abort') return route.abort('internetdisconnected');
-    if (mode === 'hold') return void held.push(route);
-    return route.continue();
-  });
+  const steered = await steerRequests(page, new RegExp(`/static/${name}-[\\w-]+\\.js$`));
   return {
-    abort: () => (mode = 'abort'),
-    hold: () => (mode = 'hold'),
-    release: async () => {
-      mode = 'pass';
-      for (const route of held.splice(0)) await route.continue();
-    },
-    requests: () => requests,
+    abort: () => void steered.fail(),
+    hold: steered.hold,
+    release: steered.pass,
+    requests: steered.requests,
   };
 }

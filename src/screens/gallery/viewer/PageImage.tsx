@@ -5,6 +5,7 @@ import { StrokedProgress } from '../../../common/StrokedProgress';
 import { currentPlatform } from '../../../platform/current';
 import { useHolderListener } from '../../../toolkit/holderHooks';
 import { Hero } from '../../../toolkit/hero';
+import { centredOverlayStyle } from './centredOverlay';
 import type { CurrentPage } from './currentPage';
 import { assetImageSize, pageScales, type Size } from './pageScales';
 
@@ -18,14 +19,6 @@ type ImageStatus = 'loading' | 'loaded' | 'failed';
 const imageStyle = { display: 'block', width: '100%', height: '100%' } as const;
 // A failed image would draw the browser's broken-image glyph and its alt text under the retry view.
 const failedImageStyle = { ...imageStyle, visibility: 'hidden' } as const;
-// Beside the zoom container, not in it: a zoom moves the picture, never the indicator or the retry.
-const overlayStyle = {
-  position: 'absolute',
-  inset: 0,
-  display: 'grid',
-  placeItems: 'center',
-  pointerEvents: 'none',
-} as const;
 const retryStyle = { pointerEvents: 'auto', width: '100%' } as const;
 
 /** The picture is drawn at once when it comes from the memory cache; `load` fires a task later. */
@@ -93,13 +86,14 @@ export const PageImage = memo(function PageImage({ image, index, pageSize, curre
           />
         </Hero>
       </div>
+      {/* Beside the zoom container, not in it: a zoom moves the picture, never the indicator or the retry. */}
       {status === 'loading' && (
-        <div style={overlayStyle}>
+        <div style={centredOverlayStyle}>
           <StrokedProgress strokeWidth={4} disableShrink testId={`viewer.page.${index}.progress`} />
         </div>
       )}
       {status === 'failed' && (
-        <div style={overlayStyle}>
+        <div style={centredOverlayStyle}>
           <div style={retryStyle} data-testid={`viewer.page.${index}.error`}>
             <ErrorRetryView
               title={pageImageFailureTexts.title}

@@ -12,6 +12,7 @@ import { useElementSize } from './useElementSize';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerControls } from './ViewerControls';
 import { ViewerPager } from './ViewerPager';
+import { centredOverlayStyle } from './centredOverlay';
 
 // Plain styles: styled or `sx` boxes would resolve theirs again on every render.
 const pageStyle = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' } as const;
@@ -19,13 +20,6 @@ const hiddenPageStyle = { ...pageStyle, visibility: 'hidden' } as const;
 const bodyStyle = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' } as const;
 // A stacking context of its own: the pager's z-index must not lift it over the controls.
 const pagerLayerStyle = { position: 'absolute', inset: 0, zIndex: 0 } as const;
-const progressLayerStyle = {
-  position: 'absolute',
-  inset: 0,
-  display: 'grid',
-  placeItems: 'center',
-  pointerEvents: 'none',
-} as const;
 
 export interface ViewerPageProps {
   readonly config: GalleryActivityConfig;
@@ -77,7 +71,7 @@ export function ViewerPage({ config, images, viewer, cropState, hidden }: Viewer
           />
         )}
         {cropState instanceof WallpaperCropLoading && (
-          <div style={progressLayerStyle}>
+          <div style={centredOverlayStyle}>
             <StrokedProgress strokeWidth={4} />
           </div>
         )}
