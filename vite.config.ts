@@ -1,43 +1,59 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { loadEnv } from 'vite';
+import { defineConfig, type ViteUserConfigFn } from 'vitest/config';
+import { readSettings } from './src/app/readSettings.ts';
+import { contentSecurityPolicy, contentSecurityPolicyMeta } from './build/contentSecurityPolicy.ts';
 
-// The app's assets live under their configuration keys ("downloaded_assets/…",
-// "assets/error_page.html"), so the bundler's own output goes elsewhere.
-export default defineConfig({
-  plugins: [react()],
-  publicDir: 'app-assets',
-  build: {
-    assetsDir: 'static',
-    target: 'es2022',
-    // Fonts stay files: inlined in the start-up CSS they would be fetched before the first frame
-    // whether or not a glyph of their range is drawn.
-    assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
-  },
-  worker: { format: 'es' },
-  test: {
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: 'unit',
-          environment: 'jsdom',
-          globals: true,
-          include: ['src/**/*.test.{ts,tsx}', 'lint/**/*.test.ts'],
-          setupFiles: ['src/test/setup.ts'],
-        },
-      },
-      {
-        test: {
-          name: 'e2e',
-          environment: 'node',
-          globals: true,
-          include: ['e2e/**/*.test.ts'],
-          globalSetup: ['e2e/support/global-setup.ts'],
-          testTimeout: 60_000,
-          hookTimeout: 120_000,
-          fileParallelism: false,
-        },
-      },
+const config: ViteUserConfigFn = ({ command, mode, isPreview }) => {
+  // Only a build and its preview carry the policy; the settings are read for nothing else.
+  const settings =
+    command === 'build' || isPreview ? readSettings(loadEnv(mode, import.meta.dirname, 'VITE_')) : undefined;
+  return {
+    plugins: [
+      react(),
+      ...(settings ? [contentSecurityPolicyMeta(contentSecurityPolicy(settings, 'meta'))] : []),
     ],
-  },
-});
+    // The app's assets live under their configuration keys ("downloaded_assets/…",
+    // "assets/error_page.html"), so the bundler's own output goes elsewhere.
+    publicDir: 'app-assets',
+    build: {
+      assetsDir: 'static',
+      target: 'es2022',
+      // Fonts stay files: inlined in the start-up CSS they would be fetched before the first frame
+      // whether or not a glyph of their range is drawn.
+      assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
+    },
+    preview: settings && {
+      headers: { 'Content-Security-Policy': contentSecurityPolicy(settings, 'header') },
+    },
+    worker: { format: 'es' },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            environment: 'jsdom',
+            globals: true,
+            include: ['src/**/*.test.{ts,tsx}', 'lint/**/*.test.ts', 'build/**/*.test.ts'],
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+        {
+          test: {
+            name: 'e2e',
+            environment: 'node',
+            globals: true,
+            include: ['e2e/**/*.test.ts'],
+            globalSetup: ['e2e/support/global-setup.ts'],
+            testTimeout: 60_000,
+            hookTimeout: 120_000,
+            fileParallelism: false,
+          },
+        },
+      ],
+    },
+  };
+};
+
+export default defineConfig(config);

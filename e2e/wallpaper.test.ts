@@ -12,6 +12,7 @@ import {
   waitForViewerPage,
 } from './support/gallery';
 import { holdSwipe, swipe } from './support/touch';
+import { openCropScreen } from './support/wallpaperFlow';
 
 const browser = fileBrowser();
 
@@ -38,17 +39,6 @@ async function viewerPhone(device?: string, index = 5): Promise<Page> {
   await openGallery(page);
   await openViewerAt(page, index);
   return page;
-}
-
-/** "SET AS WALLPAPER", then the crop screen with its image framed. */
-async function openCropScreen(page: Page): Promise<void> {
-  await page.getByTestId('wallpaper.set').tap();
-  await page.getByTestId('crop.screen').waitFor();
-  await page.locator('[data-testid="crop.screen"] .ReactCrop__crop-selection').waitFor();
-  await page
-    .locator('[data-testid="crop.screen"] .ReactCrop img')
-    .evaluate((image: HTMLImageElement) => image.decode());
-  await settle(page);
 }
 
 /** Crops, then answers the location dialog with "Both". */

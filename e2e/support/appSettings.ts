@@ -2,7 +2,7 @@
 /// <reference types="vite/client" />
 import path from 'node:path';
 import { loadEnv } from 'vite';
-import { readSettings } from '../../src/app/settings';
+import { readSettings } from '../../src/app/readSettings';
 
 // The journeys' build runs in mode "test"; its settings come from the same files.
 const root = path.resolve(import.meta.dirname, '../..');

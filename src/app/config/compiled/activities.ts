@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../settings';
+import type { AppSettings } from '../../readSettings';
 import { dashboardTheme, galleryTheme } from '../../theme/themes';
 import { AboutActivityConfig } from '../activity/aboutActivityConfig';
 import { DashboardActivityConfig } from '../activity/dashboardActivityConfig';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSettings } from '../../settings';
+import { readSettings } from '../../readSettings';
 import { baseTheme, dashboardTheme, galleryTheme } from '../../theme/themes';
 import { AboutActivityConfig } from '../activity/aboutActivityConfig';
 import type { ActivityEntry } from '../activity/activityEntry';

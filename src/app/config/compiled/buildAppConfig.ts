@@ -1,4 +1,5 @@
-import { settings as buildSettings, type AppSettings } from '../../settings';
+import type { AppSettings } from '../../readSettings';
+import { settings as buildSettings } from '../../settings';
 import { baseTheme } from '../../theme/themes';
 import { AdMobBannerAdUnit, AdMobInterstitialAdUnit, AdMobNativeAdUnit } from '../adUnits';
 import type { AnalyticsServiceConfig } from '../analyticsServiceConfig';

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../settings';
+import type { AppSettings } from '../../readSettings';
 
 const storeHost = 'https://play.google.com';
 

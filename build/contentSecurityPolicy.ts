@@ -1,0 +1,96 @@
+import { getEnvelopeEndpointWithUrlEncodedAuth, makeDsn } from '@sentry/core';
+import type { Plugin } from 'vite';
+import { privacyPolicyUrl } from '../src/app/config/compiled/links.ts';
+import type { AppSettings } from '../src/app/readSettings';
+
+/** A meta tag cannot carry `frame-ancestors`; only the response header holds it. */
+export type PolicyDelivery = 'meta' | 'header';
+
+/** scheme://host[:port], the only form a source built from the settings may take. */
+const hostSource = /^https?:\/\/(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The origin of an address as a policy source; none when the address does not parse, since the
+ * app then never reaches it. A parsed host that would break the policy text fails the build.
+ */
+function originSource(address: string): string | undefined {
+  if (!URL.canParse(address)) return undefined;
+  const { origin } = new URL(address);
+  if (!hostSource.test(origin)) throw new Error(`Not usable in a Content-Security-Policy: ${origin}`);
+  return origin;
+}
+
+/** Where the crash-report SDK posts its envelopes; none when the DSN is empty or the SDK rejects it. */
+function crashReportSource(dsn: string): string | undefined {
+  const components = dsn ? makeDsn(dsn) : undefined;
+  return components && originSource(getEnvelopeEndpointWithUrlEncodedAuth(components));
+}
+
+/** The analytics-service client keeps only the base address's host and speaks https to it. */
+function analyticsServiceSource(baseUrl: string): string | undefined {
+  return URL.canParse(baseUrl) ? originSource(`https://${new URL(baseUrl).hostname}`) : undefined;
+}
+
+function directive(name: string, sources: readonly (string | undefined)[]): string {
+  const kept = sources.filter((source): source is string => source !== undefined);
+  return [name, ...new Set(kept)].join(' ');
+}
+
+/**
+ * The app page's policy. The privacy policy is the one page of another host the web view frames;
+ * the web view first asks that address itself whether a server answers, so the host is in
+ * connect-src too. The hub and the ad partner's policy open in another application, the
+ * connectivity check only looks a host up, and the Firebase core makes no request, so none of
+ * them appears.
+ */
+export function contentSecurityPolicy(settings: AppSettings, delivery: PolicyDelivery): string {
+  const privacyPolicy = originSource(privacyPolicyUrl(settings));
+  return [
+    directive('default-src', ["'self'"]),
+    directive('script-src', ["'self'"]),
+    // Emotion (under MUI) inserts <style> elements and React writes style attributes.
+    directive('style-src', ["'self'", "'unsafe-inline'"]),
+    // blob: the picture under the crop; data: a picture given inline.
+    directive('img-src', ["'self'", 'blob:', 'data:']),
+    directive('font-src', ["'self'"]),
+    // The crop worker is a bundled file, never a blob.
+    directive('worker-src', ["'self'"]),
+    // 'self': the phone frame on wide windows and the web view's error page.
+    directive('frame-src', ["'self'", privacyPolicy]),
+    directive('connect-src', [
+      "'self'",
+      crashReportSource(settings.crashReportDsn),
+      analyticsServiceSource(settings.analyticsServiceBaseUrl),
+      privacyPolicy,
+    ]),
+    directive('object-src', ["'none'"]),
+    directive('base-uri', ["'self'"]),
+    directive('form-action', ["'none'"]),
+    ...(delivery === 'header' ? [directive('frame-ancestors', ["'self'"])] : []),
+  ].join('; ');
+}
+
+function escapeAttribute(text: string): string {
+  return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+}
+
+const charsetMeta = /<meta\s+charset=[^>]*>/i;
+
+/** The page with the policy's meta tag right after its charset, before anything it governs. */
+export function withPolicyMeta(html: string, policy: string): string {
+  if (!charsetMeta.test(html)) throw new Error('The page has no charset meta tag to put the policy after');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+  return html.replace(charsetMeta, (charset) => `${charset}\n    ${meta}`);
+}
+
+/**
+ * Writes the policy into the built page. Builds only: the dev server's React refresh runs inline
+ * scripts, which the policy would block.
+ */
+export function contentSecurityPolicyMeta(policy: string): Plugin {
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    transformIndexHtml: { order: 'pre', handler: (html) => withPolicyMeta(html, policy) },
+  };
+}
