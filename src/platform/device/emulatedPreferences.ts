@@ -20,20 +20,20 @@ const valueFits: Record<PreferenceKind, (value: unknown) => boolean> = {
   string: (value) => typeof value === 'string',
 };
 
-/** Why a stored text is not a value of `kind`, or undefined when it is one. */
-function unreadableBecause(text: string, kind: PreferenceKind): string | undefined {
+/** The stored text's value when it is one of `kind`, else why it is not. */
+function parseEntry(text: string, kind: PreferenceKind): { value: PreferenceValue } | { reason: string } {
   let entry: unknown;
   try {
     entry = JSON.parse(text);
   } catch {
-    return 'is not JSON';
+    return { reason: 'is not JSON' };
   }
   if (typeof entry !== 'object' || entry === null || !('kind' in entry) || !('value' in entry)) {
-    return 'is not a stored entry';
+    return { reason: 'is not a stored entry' };
   }
-  if (entry.kind !== kind) return `holds a ${String(entry.kind)}, not a ${kind}`;
-  if (!valueFits[kind](entry.value)) return `holds a value that is not a ${kind}`;
-  return undefined;
+  if (entry.kind !== kind) return { reason: `holds a ${String(entry.kind)}, not a ${kind}` };
+  if (!valueFits[kind](entry.value)) return { reason: `holds a value that is not a ${kind}` };
+  return { value: entry.value as PreferenceValue };
 }
 
 class EmulatedPreferences implements Preferences {
@@ -70,12 +70,12 @@ class EmulatedPreferences implements Preferences {
   private async read<K extends PreferenceKind>(key: string, kind: K): Promise<ValueOf<K> | undefined> {
     const text = this.storage.getItem(ENTRY_PREFIX + key);
     if (text === null) return undefined;
-    const reason = unreadableBecause(text, kind);
-    if (reason !== undefined) {
-      developerLog(`Preference "${key}" ${reason}; read as absent`, { name: 'preferences' });
+    const parsed = parseEntry(text, kind);
+    if ('reason' in parsed) {
+      developerLog(`Preference "${key}" ${parsed.reason}; read as absent`, { name: 'preferences' });
       return undefined;
     }
-    return (JSON.parse(text) as StoredEntry).value as ValueOf<K>;
+    return parsed.value as ValueOf<K>;
   }
 
   private async write(key: string, kind: PreferenceKind, value: PreferenceValue): Promise<void> {
