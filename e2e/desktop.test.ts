@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import type { DeviceHandle, DeviceSettings } from '../src/platform/device/handleTypes';
 import { animationsEnded } from '../scripts/pageSteps.mjs';
-import { launchApp } from './support/app';
+import { launchApp, quietAds } from './support/app';
 import { desktop, fileBrowser, openDesktop, screenshot } from './support/browser';
 
 const browser = fileBrowser();
@@ -105,7 +105,7 @@ it('desktop window shows the app in a phone-sized frame that fits the window', a
 
 it('desktop frame passes the device settings through, and the app inside it opens the gallery', async () => {
   const { page, app } = await openOnDesktop('platform=ios&sdk=29');
-  expect(app.url()).toBe(`${inject('baseUrl')}/?platform=ios&sdk=29`);
+  expect(app.url()).toBe(`${inject('baseUrl')}/?${quietAds}&platform=ios&sdk=29`);
   expect(await framedSettings(app)).toMatchObject({ platformKind: 'ios', androidSdkLevel: 29 });
 
   await settleFramed(page, app);

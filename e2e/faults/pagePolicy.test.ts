@@ -2,7 +2,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { contentSecurityPolicy } from '../../build/contentSecurityPolicy';
 import { privacyPolicyUrl } from '../../src/app/config/compiled/links';
-import { launchApp } from '../support/app';
+import { launchApp, quietAds } from '../support/app';
 import { appSettings } from '../support/appSettings';
 import {
   fileBrowser,
@@ -133,7 +133,7 @@ it("wide window: the app's own phone frame still shows the app, with no policy v
   )?.contentFrame();
   if (!frame) throw new Error('The phone frame holds no document');
   await frame.getByTestId('dashboard.card.gallery').waitFor();
-  expect(frame.url()).toBe(`${inject('baseUrl')}/`);
+  expect(frame.url()).toBe(`${inject('baseUrl')}/?${quietAds}`);
   await settle(page);
   await screenshot(page, 'policy-phone-frame');
   expect(await frame.getByTestId('dashboard.card.gallery').isVisible()).toBe(true);

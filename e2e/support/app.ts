@@ -24,6 +24,13 @@ function preferenceKind(value: boolean | number | string): string {
   return Number.isInteger(value) ? 'int' : 'double';
 }
 
+/**
+ * Journeys start with consent already given and interstitials that never fill, so that neither
+ * comes up in the middle of what they test. The phone reads the query in order, so `device`
+ * (passed on as it is, junk included) overrides either.
+ */
+export const quietAds = 'consent=obtained&interstitialFill=fail';
+
 /** A fresh phone (its own storage) with the app started on it. */
 export async function launchApp(browser: Browser, options: LaunchOptions = {}): Promise<Page> {
   const context = await (options.openContext ?? openPhone)(browser);
@@ -56,6 +63,6 @@ export async function launchApp(browser: Browser, options: LaunchOptions = {}): 
   );
   const page = await context.newPage();
   await options.beforeStart?.(page);
-  await page.goto(options.device ? `/?${options.device}` : '/');
+  await page.goto(options.device ? `/?${quietAds}&${options.device}` : `/?${quietAds}`);
   return page;
 }

@@ -9,3 +9,8 @@ export interface NavigationListener {
   beforeNavigate(destination: ActivityConfig, allow: AllowNavigation): Promise<boolean>;
   onNavigate(destination: ActivityConfig): void;
 }
+
+/** Where listeners join the navigation service (only ever appended). */
+export interface NavigationListenerList {
+  addListener(listener: NavigationListener): void;
+}

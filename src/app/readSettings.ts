@@ -26,6 +26,9 @@ export interface AppSettings {
   readonly firebase: FirebaseSettings | null;
 }
 
+/** The service address a build without settings has; the emulated phone answers it itself. */
+export const placeholderAnalyticsServiceUrl = 'https://analytics.invalid';
+
 export type Env = Readonly<Record<string, string | undefined>>;
 
 export function readSettings(env: Env): AppSettings {
@@ -45,7 +48,7 @@ export function readSettings(env: Env): AppSettings {
     crashReportDsn: text('VITE_SENTRY_DSN', ''),
     crashReportUserId: text('VITE_BUILDER_ACCOUNT_ID', '0'),
     projectId: text('VITE_BUILDER_PROJECT_ID', '0'),
-    analyticsServiceBaseUrl: text('VITE_ANALYTICS_SERVICE_URL', 'https://analytics.invalid'),
+    analyticsServiceBaseUrl: text('VITE_ANALYTICS_SERVICE_URL', placeholderAnalyticsServiceUrl),
     analyticsServiceAppKey: text('VITE_ANALYTICS_APP_KEY', '00000000-0000-0000-0000-000000000000'),
     analyticsServiceSigningId: text('VITE_ANALYTICS_SIGNING_ID', '00000000'),
     hubHost: text('VITE_HUB_HOST', 'hub.invalid'),

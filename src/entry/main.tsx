@@ -5,12 +5,27 @@ import { main } from './program';
 import { createEmulatedPhone } from '../platform/device/emulatedPhone';
 import { exposeDeviceHandle } from '../platform/device/exposeDeviceHandle';
 import { parseDeviceSettings } from '../platform/device/parseDeviceSettings';
+import { placeholderAnalyticsServiceUrl } from '../app/readSettings';
+import { settings } from '../app/settings';
+
+/** A build without a service address gets its analytics service answered inside the phone. */
+function analyticsServiceStandIn() {
+  const { analyticsServiceBaseUrl, analyticsServiceAppKey, analyticsServiceSigningId } = settings;
+  if (analyticsServiceBaseUrl !== placeholderAnalyticsServiceUrl) return undefined;
+  return {
+    host: new URL(analyticsServiceBaseUrl).hostname,
+    appKey: analyticsServiceAppKey,
+    signingKey: analyticsServiceSigningId,
+  };
+}
 
 function runApp(): void {
   // Production builds run the phone with its defaults; development and test
   // builds let the query string and the test handle steer it.
   const steerable = import.meta.env.DEV || import.meta.env.MODE === 'test';
-  const phone = createEmulatedPhone(steerable ? parseDeviceSettings(window.location.search) : {});
+  const phone = createEmulatedPhone(steerable ? parseDeviceSettings(window.location.search) : {}, {
+    analyticsService: analyticsServiceStandIn(),
+  });
   if (steerable) exposeDeviceHandle(phone);
 
   const root = createRoot(document.getElementById('root')!);

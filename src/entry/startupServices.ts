@@ -16,7 +16,7 @@ export function defaultStartupServices(
   return {
     startCrashReports,
     setReportScope,
-    initializeAds,
+    initializeAds: (config) => initializeAds(config, initNavigationService()),
     initFirebase,
     onFirebaseStarted: () => initNavigationService().addListener(firebaseAnalyticsListener()),
     startAnalytics,

@@ -63,6 +63,17 @@ export interface PreferenceWrite {
   readonly value?: PreferenceValue;
 }
 
+export type ServiceSignature = 'valid' | 'invalid' | 'unchecked';
+
+/** A request the analytics-service stand-in answered. */
+export interface ServiceRequest {
+  readonly path: string;
+  /** The query's names and values, decoded, in order. */
+  readonly query: readonly (readonly [string, string])[];
+  /** Event reports only: whether their "_s" signs their own values with the app's key. */
+  readonly signature?: ServiceSignature;
+}
+
 /** A developer-log entry with its error as text, so that it survives being sent to a test. */
 export interface DeveloperLogRecord {
   readonly message: string;
@@ -80,6 +91,7 @@ export interface DeviceRecords {
   readonly orientationRequests: readonly (readonly DeviceOrientation[])[];
   readonly preferenceWrites: readonly PreferenceWrite[];
   readonly printedLines: readonly string[];
+  readonly serviceRequests: readonly ServiceRequest[];
   readonly developerLog: readonly DeveloperLogRecord[];
 }
 
@@ -99,6 +111,7 @@ export class Recorder {
     orientationRequests: [],
     preferenceWrites: [],
     printedLines: [],
+    serviceRequests: [],
   };
 
   constructor(private readonly developerLogEntries: () => readonly DeveloperLogEntry[]) {}

@@ -2,6 +2,8 @@ import type { ConsentStatus } from '../adNetwork';
 import type { DeviceLocale, PlatformKind } from '../deviceInfo';
 
 export type AdFill = 'fill' | 'fail' | 'timeout';
+export type InterstitialShowAnswer = 'show' | 'fail';
+export type AdStartAnswer = 'ok' | 'fail';
 export type NetworkState = 'online' | 'offline';
 export type DnsAnswer = 'ok' | 'empty' | 'fail';
 export type WallpaperAnswer = 'success' | 'failure' | 'throw';
@@ -22,8 +24,14 @@ export interface DeviceSettings {
   readonly locales: readonly DeviceLocale[];
   /** [adFill] fill | fail | timeout: how ad loads answer (a time-out never answers). */
   readonly adFill: AdFill;
+  /** [interstitialFill] fill | fail | timeout: how interstitial loads answer; unset follows [adFill]. */
+  readonly interstitialFill?: AdFill;
+  /** [interstitialShow] show | fail: whether a loaded interstitial shows or fails to show. */
+  readonly interstitialShow: InterstitialShowAnswer;
   /** [adInitDelay] milliseconds until the ad SDK's start answers. */
   readonly adInitDelayMs: number;
+  /** [adStart] ok | fail: 'fail' rejects the ad SDK's start, and every ad load after it fails. */
+  readonly adStart: AdStartAnswer;
   /** [consentForm] true | false: whether a consent form is available. */
   readonly consentFormAvailable: boolean;
   /** [consent] unknown | required | notRequired | obtained: the consent status before the form is shown. */
@@ -42,6 +50,10 @@ export interface DeviceSettings {
   readonly failFileWrite: boolean;
   /** [share] browser | success | dismissed | fail: the share sheet's answer. */
   readonly shareAnswer: ShareAnswer;
+  /** [serviceAnswer] any text: the body the analytics-service stand-in answers pings with. */
+  readonly serviceAnswer: string;
+  /** [serviceDown] true | false: requests to the analytics-service stand-in fail with socket failures. */
+  readonly serviceDown: boolean;
 }
 
 export function defaultDeviceSettings(locales: readonly DeviceLocale[]): DeviceSettings {
@@ -50,7 +62,9 @@ export function defaultDeviceSettings(locales: readonly DeviceLocale[]): DeviceS
     androidSdkLevel: 34,
     locales,
     adFill: 'fill',
+    interstitialShow: 'show',
     adInitDelayMs: 0,
+    adStart: 'ok',
     consentFormAvailable: true,
     consentStatus: 'required',
     network: 'online',
@@ -58,5 +72,7 @@ export function defaultDeviceSettings(locales: readonly DeviceLocale[]): DeviceS
     wallpaperAnswer: 'success',
     failFileWrite: false,
     shareAnswer: 'browser',
+    serviceAnswer: '{"isEnabled":true}',
+    serviceDown: false,
   };
 }

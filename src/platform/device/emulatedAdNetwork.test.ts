@@ -68,6 +68,72 @@ describe('emulated ad network', () => {
     expect(answers).toEqual(expected);
   });
 
+  it.each<[Partial<DeviceSettings>, string[]]>([
+    [{ interstitialFill: 'fail' }, ['failed:3']],
+    [{ adFill: 'fail' }, ['failed:3']],
+    [{ adFill: 'fail', interstitialFill: 'fill' }, ['loaded', 'impression']],
+    [{ adFill: 'timeout', interstitialFill: 'fill' }, ['loaded', 'impression']],
+    [{ interstitialFill: 'timeout' }, []],
+    [{ interstitialShow: 'fail' }, ['loaded', 'failedToShow:0']],
+    [{ network: 'offline', interstitialFill: 'fill' }, ['failed:2']],
+  ])('an interstitial with %j, loaded and shown, answers %j', async (settings, expected) => {
+    const { ads } = memoryPhone(settings);
+    const answers: string[] = [];
+    let loaded: InterstitialAd | undefined;
+    ads.loadInterstitialAd('interstitial-unit', {
+      onAdLoaded: (ad) => {
+        loaded = ad;
+        answers.push('loaded');
+      },
+      onAdFailedToLoad: (error) => answers.push(`failed:${error.code}`),
+    });
+    await vi.advanceTimersByTimeAsync(60_000);
+    loaded?.setFullScreenContentCallbacks({
+      onAdImpression: () => answers.push('impression'),
+      onAdFailedToShowFullScreenContent: (_ad, error) => answers.push(`failedToShow:${error.code}`),
+    });
+    await loaded?.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answers).toEqual(expected);
+    expect(ads.interstitialShowing()).toBe(answers.includes('impression') ? loaded : null);
+  });
+
+  it('a banner follows adFill, not interstitialFill', async () => {
+    const { ads } = memoryPhone({ adFill: 'fill', interstitialFill: 'fail' });
+    const onAdLoaded = vi.fn();
+    await ads.createBannerAd({ unitId: 'u', size: STANDARD_BANNER_SIZE, listener: { onAdLoaded } }).load();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onAdLoaded).toHaveBeenCalledOnce();
+  });
+
+  it('initialize with adStart fail rejects after the delay, and every later load fails', async () => {
+    const { ads } = memoryPhone({ adStart: 'fail', adInitDelayMs: 1000 });
+    const outcome = ads.initialize().then(
+      () => 'started',
+      () => 'rejected',
+    );
+    const beforeRejection = vi.fn();
+    ads.loadInterstitialAd('u', { onAdLoaded: beforeRejection, onAdFailedToLoad: () => {} });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await outcome).toBe('rejected');
+    expect(beforeRejection).toHaveBeenCalledOnce();
+
+    const errors: string[] = [];
+    ads.loadInterstitialAd('u', {
+      onAdLoaded: () => {},
+      onAdFailedToLoad: (error) => errors.push(error.message),
+    });
+    const fail = {
+      onAdFailedToLoad: (_ad: unknown, error: { message: string }) => errors.push(error.message),
+    };
+    await ads.createBannerAd({ unitId: 'u', size: STANDARD_BANNER_SIZE, listener: fail }).load();
+    await ads
+      .createNativeAd({ unitId: 'u', factoryId: NATIVE_AD_FACTORY_ID, customOptions, listener: fail })
+      .load();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(errors).toEqual(Array(3).fill('The ad SDK has not started.'));
+  });
+
   it.each<[DeviceSettings['adFill'], string, string[]]>([
     ['fill', NATIVE_AD_FACTORY_ID, ['loaded']],
     ['fail', NATIVE_AD_FACTORY_ID, ['failed']],

@@ -12,6 +12,7 @@ import {
   type NativeAdListener,
 } from '../adNetwork';
 import type { AdCall, AdCallName, Recorder } from './deviceRecords';
+import { ListenerSet } from './listenerSet';
 import {
   EMULATED_ADAPTER,
   EmulatedBannerAd,
@@ -28,6 +29,8 @@ const NO_FILL: AdError = { code: 3, message: 'No fill.' };
 const NO_FORM: AdError = { code: 3, message: 'No consent form is available.' };
 const NOT_READY: AdError = { code: 1, message: 'The ad is not ready to be shown.' };
 const ANOTHER_AD_SHOWING: AdError = { code: 3, message: 'Another full-screen ad is showing.' };
+const SHOW_FAILED: AdError = { code: 0, message: 'The ad failed to show.' };
+const NOT_STARTED: AdError = { code: 0, message: 'The ad SDK has not started.' };
 
 /** SDK answers arrive on a later task, as network answers do, so a caller can dispose an ad before. */
 function later(answer: () => void): void {
@@ -41,7 +44,7 @@ const LOAD_CALLS: Readonly<Record<EmulatedAdKind, AdCallName>> = {
 };
 
 /**
- * The ad SDK of the emulated phone. How loads answer is the 'adFill' setting; an
+ * The ad SDK of the emulated phone. How its start, loads and shows answer are settings; an
  * interstitial or consent form stays on screen until the user (or a test) dismisses it.
  */
 export class EmulatedAdNetwork implements AdNetwork {
@@ -50,6 +53,8 @@ export class EmulatedAdNetwork implements AdNetwork {
   private readonly liveAds = new Map<string, EmulatedAd>();
   private interstitialOnScreen: EmulatedInterstitialAd | null = null;
   private consentFormOnScreen: ((error: AdError | null) => void) | null = null;
+  private startFailed = false;
+  private readonly screenChanges = new ListenerSet<void>();
   private readonly host: AdHost;
 
   constructor(
@@ -77,7 +82,10 @@ export class EmulatedAdNetwork implements AdNetwork {
       disposed: (ad) => {
         this.record({ call: 'dispose', adId: ad.id });
         this.liveAds.delete(ad.id);
-        if (this.interstitialOnScreen === ad) this.interstitialOnScreen = null;
+        if (this.interstitialOnScreen === ad) {
+          this.interstitialOnScreen = null;
+          this.screenChanges.emit();
+        }
       },
     };
   }
@@ -90,6 +98,7 @@ export class EmulatedAdNetwork implements AdNetwork {
       show: (onDismissed) => {
         this.record({ call: 'showConsentForm' });
         this.consentFormOnScreen = onDismissed;
+        this.screenChanges.emit();
       },
     };
     later(() => (error ? onFailure(error) : onLoaded(form)));
@@ -97,9 +106,16 @@ export class EmulatedAdNetwork implements AdNetwork {
 
   initialize(): Promise<ReadonlyMap<string, AdapterStatus>> {
     this.record({ call: 'initialize' });
-    const delayMs = this.settings.current.adInitDelayMs;
+    const { adInitDelayMs: delayMs, adStart } = this.settings.current;
     const ready: AdapterStatus = { state: 'ready', description: 'Emulated ads', latencyMs: delayMs };
-    return new Promise((resolve) => setTimeout(() => resolve(new Map([[EMULATED_ADAPTER, ready]])), delayMs));
+    return new Promise((resolve, reject) =>
+      setTimeout(() => {
+        // Loads asked for from now on fail, as they do on a phone whose SDK could not start.
+        this.startFailed = adStart === 'fail';
+        if (this.startFailed) reject(new Error('The ad SDK failed to start.'));
+        else resolve(new Map([[EMULATED_ADAPTER, ready]]));
+      }, delayMs),
+    );
   }
 
   createBannerAd(options: { unitId: string; size: AdSize; listener: BannerAdListener }): EmulatedBannerAd {
@@ -142,11 +158,17 @@ export class EmulatedAdNetwork implements AdNetwork {
     return this.consentFormOnScreen !== null;
   }
 
+  /** Calls the listener whenever the consent form or an interstitial appears or goes; answers the unsubscribe. */
+  onScreenChange(listener: () => void): () => void {
+    return this.screenChanges.add(listener);
+  }
+
   /** Closes the interstitial on screen; answers whether there was one. */
   dismissInterstitial(): boolean {
     const ad = this.interstitialOnScreen;
     if (!ad) return false;
     this.interstitialOnScreen = null;
+    this.screenChanges.emit();
     ad.dismiss();
     return true;
   }
@@ -157,6 +179,7 @@ export class EmulatedAdNetwork implements AdNetwork {
     if (!onDismissed) return false;
     this.consentFormOnScreen = null;
     this.settings.update({ consentStatus: 'obtained' });
+    this.screenChanges.emit();
     onDismissed(null);
     return true;
   }
@@ -169,14 +192,19 @@ export class EmulatedAdNetwork implements AdNetwork {
       unitId: ad.unitId,
       ...(factoryId && { factoryId }),
     });
-    const { adFill, network } = this.settings.current;
+    if (this.startFailed) {
+      later(() => onAnswer(NOT_STARTED));
+      return;
+    }
+    const { adFill, interstitialFill, network } = this.settings.current;
+    const fill = ad.kind === 'interstitial' ? (interstitialFill ?? adFill) : adFill;
     if (factoryId !== undefined && factoryId !== NATIVE_AD_FACTORY_ID) {
       const noFactory = { code: 0, message: `No native ad factory registered under "${factoryId}".` };
       later(() => onAnswer(noFactory));
       return;
     }
-    if (network === 'online' && adFill === 'timeout') return;
-    const error = network === 'offline' ? NETWORK_ERROR : adFill === 'fail' ? NO_FILL : null;
+    if (network === 'online' && fill === 'timeout') return;
+    const error = network === 'offline' ? NETWORK_ERROR : fill === 'fail' ? NO_FILL : null;
     later(() => onAnswer(error));
   }
 
@@ -184,7 +212,9 @@ export class EmulatedAdNetwork implements AdNetwork {
     this.record({ call: 'showInterstitial', adId: ad.id, unitId: ad.unitId });
     if (ad.status !== 'loaded') return NOT_READY;
     if (this.interstitialOnScreen) return ANOTHER_AD_SHOWING;
+    if (this.settings.current.interstitialShow === 'fail') return SHOW_FAILED;
     this.interstitialOnScreen = ad;
+    this.screenChanges.emit();
     return null;
   }
 

@@ -1,8 +1,23 @@
 import { SocketFailure } from '../errors';
 import type { HttpClient, HttpClientFactory, HttpHeaders } from '../httpClient';
+import type { Recorder } from './deviceRecords';
+import { answerServiceRequest, type AnalyticsServiceStandIn } from './emulatedAnalyticsService';
 import type { SettingsStore } from './settingsStore';
 
-function createFetchClient(fetchUrl: typeof fetch, settings: SettingsStore): HttpClient {
+export interface HttpClientsOptions {
+  readonly fetchUrl: typeof fetch;
+  readonly settings: SettingsStore;
+  readonly recorder: Recorder;
+  /** Requests to its host are answered inside the phone and never fetched. */
+  readonly analyticsService?: AnalyticsServiceStandIn | undefined;
+}
+
+function createFetchClient({
+  fetchUrl,
+  settings,
+  recorder,
+  analyticsService,
+}: HttpClientsOptions): HttpClient {
   const closing = new AbortController();
   return {
     async get(url: string, headers: HttpHeaders = {}) {
@@ -10,6 +25,12 @@ function createFetchClient(fetchUrl: typeof fetch, settings: SettingsStore): Htt
       const address = new URL(url);
       if (closing.signal.aborted) throw new SocketFailure('HTTP client is closed');
       if (settings.current.network === 'offline') throw new SocketFailure(`No network for ${address.host}`);
+      if (analyticsService && address.host === analyticsService.host.toLowerCase()) {
+        if (settings.current.serviceDown) throw new SocketFailure(`Connection to ${address.host} failed`);
+        const response = await answerServiceRequest(analyticsService, address, settings, recorder);
+        if (closing.signal.aborted) throw new SocketFailure('HTTP client is closed');
+        return response;
+      }
       try {
         const response = await fetchUrl(address, { headers, signal: closing.signal });
         return {
@@ -26,9 +47,6 @@ function createFetchClient(fetchUrl: typeof fetch, settings: SettingsStore): Htt
   };
 }
 
-export function createEmulatedHttpClients(
-  fetchUrl: typeof fetch,
-  settings: SettingsStore,
-): HttpClientFactory {
-  return { createClient: () => createFetchClient(fetchUrl, settings) };
+export function createEmulatedHttpClients(options: HttpClientsOptions): HttpClientFactory {
+  return { createClient: () => createFetchClient(options) };
 }

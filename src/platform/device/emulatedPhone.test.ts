@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { developerLog, print, resetLogs } from '../../toolkit/log';
 import type { PlatformKind } from '../deviceInfo';
+import type { DeviceSettings } from './deviceSettings';
 import { createEmulatedPhone } from './emulatedPhone';
 import { exposeDeviceHandle } from './exposeDeviceHandle';
+import { createMemoryStorage } from './keyValueStorage';
 import { installTestPhone } from '../../test/phone';
 
 // The constructor is the subject of these cases, so they build their phones directly.
@@ -32,6 +34,29 @@ describe('createEmulatedPhone', () => {
     expect(phone.platform.device.preferredLocales()).toEqual([{ languageCode: 'iw', countryCode: 'IL' }]);
     phone.settings.update({ platformKind: 'ios' });
     expect(phone.platform.device.platformKind()).toBe('ios');
+  });
+
+  it('createEmulatedPhone keeps the consent the user gave for the next run, unless told otherwise', async () => {
+    const storage = createMemoryStorage();
+    const first = createEmulatedPhone({}, { storage });
+    expect(first.settings.current.consentStatus).toBe('required');
+    first.adNetwork.loadConsentForm(
+      (form) => form.show(() => {}),
+      () => {},
+    );
+    await vi.waitFor(() => expect(first.adNetwork.consentFormShowing()).toBe(true));
+    first.adNetwork.dismissConsentForm();
+    first.dispose();
+
+    const consentOfNextRun = (settings: Partial<DeviceSettings> = {}) => {
+      const next = createEmulatedPhone(settings, { storage });
+      next.dispose();
+      return next.settings.current.consentStatus;
+    };
+    expect(consentOfNextRun()).toBe('obtained');
+    expect(consentOfNextRun({ consentStatus: 'unknown' })).toBe('unknown');
+    storage.setItem('device:consentStatus', 'junk');
+    expect(consentOfNextRun()).toBe('required');
   });
 
   it('createEmulatedPhone takes its default locales from the browser', () => {

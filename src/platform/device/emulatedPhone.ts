@@ -6,6 +6,8 @@ import type { WallpaperLocationCode } from '../wallpaperSetter';
 import { Recorder, type DeviceRecords } from './deviceRecords';
 import { defaultDeviceSettings, type DeviceSettings } from './deviceSettings';
 import { EmulatedAdNetwork } from './emulatedAdNetwork';
+import { showAdScreens } from './emulatedAdScreens';
+import type { AnalyticsServiceStandIn } from './emulatedAnalyticsService';
 import { createEmulatedAnalyticsSdk } from './emulatedAnalyticsSdk';
 import { createEmulatedAssets } from './emulatedAssets';
 import { createEmulatedConnectivity } from './emulatedConnectivity';
@@ -23,6 +25,7 @@ import { createMemoryStorage, type KeyValueStorage } from './keyValueStorage';
 import { ListenerSet } from './listenerSet';
 import { parseLocaleTags } from './localeTags';
 import { SettingsStore } from './settingsStore';
+import { keepConsentStatus, storedConsentStatus } from './storedConsent';
 
 export interface EmulatedPhoneOptions {
   /**
@@ -34,6 +37,8 @@ export interface EmulatedPhoneOptions {
   readonly fetch?: typeof fetch;
   readonly openWindow?: WindowOpener;
   readonly webShare?: WebShare;
+  /** Answers the analytics service's requests inside the phone: they never reach fetch. */
+  readonly analyticsService?: AnalyticsServiceStandIn | undefined;
 }
 
 export interface EmulatedPhone {
@@ -76,11 +81,16 @@ export function createEmulatedPhone(
   settingsPatch: Partial<DeviceSettings> = {},
   options: EmulatedPhoneOptions = {},
 ): EmulatedPhone {
-  const settings = new SettingsStore({ ...defaultDeviceSettings(browserLocales()), ...settingsPatch });
-  const recorder = new Recorder(developerLogEntries);
   const inMemory = options.storage !== undefined && options.storage !== 'browser';
   const preferenceStorage =
     typeof options.storage === 'object' ? options.storage : inMemory ? createMemoryStorage() : localStorage;
+  const consentStatus = storedConsentStatus(preferenceStorage);
+  const settings = new SettingsStore({
+    ...defaultDeviceSettings(browserLocales()),
+    ...(consentStatus && { consentStatus }),
+    ...settingsPatch,
+  });
+  const recorder = new Recorder(developerLogEntries);
   const fetchUrl: typeof fetch = options.fetch ?? ((input, init) => fetch(input, init));
   const connectivityChanges = new ListenerSet<ConnectivityKind>();
   const lifecycleChanges = new ListenerSet<AppLifecycleState>();
@@ -113,7 +123,12 @@ export function createEmulatedPhone(
     ),
     connectivity: createEmulatedConnectivity(connectivityChanges, settings),
     lifecycle: createEmulatedLifecycle(lifecycleChanges),
-    httpClient: createEmulatedHttpClients(fetchUrl, settings),
+    httpClient: createEmulatedHttpClients({
+      fetchUrl,
+      settings,
+      recorder,
+      analyticsService: options.analyticsService,
+    }),
     adNetwork,
     analyticsSdk: createEmulatedAnalyticsSdk(settings, recorder),
     trackingPrompt: createEmulatedTrackingPrompt(settings, recorder),
@@ -124,8 +139,10 @@ export function createEmulatedPhone(
       connectivityChanges.emit(current.network === 'online' ? 'wifi' : 'none');
     }
   });
+  const stopKeepingConsent = keepConsentStatus(settings, preferenceStorage);
   const stopPrint = onPrint((line) => recorder.add('printedLines', line));
   const stopBrowser = followBrowser(settings, lifecycleChanges);
+  const stopAdScreens = typeof document === 'undefined' ? () => {} : showAdScreens(adNetwork);
 
   return {
     platform,
@@ -138,8 +155,10 @@ export function createEmulatedPhone(
     wallpaperAt: (locationCode) => wallpaperSetter.wallpaperAt(locationCode),
     dispose() {
       stopSettings();
+      stopKeepingConsent();
       stopPrint();
       stopBrowser();
+      stopAdScreens();
     },
   };
 }

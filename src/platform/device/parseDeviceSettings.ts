@@ -2,7 +2,9 @@ import type { ConsentStatus } from '../adNetwork';
 import type { PlatformKind } from '../deviceInfo';
 import type {
   AdFill,
+  AdStartAnswer,
   DeviceSettings,
+  InterstitialShowAnswer,
   DnsAnswer,
   NetworkState,
   ShareAnswer,
@@ -28,7 +30,7 @@ function wholeNumber(field: 'androidSdkLevel' | 'adInitDelayMs', min: number, ma
   };
 }
 
-function flag(field: 'consentFormAvailable' | 'failFileWrite'): FieldParser {
+function flag(field: 'consentFormAvailable' | 'failFileWrite' | 'serviceDown'): FieldParser {
   return (raw, into) => {
     if (raw === 'true' || raw === 'false') into[field] = raw === 'true';
   };
@@ -40,14 +42,18 @@ const locales: FieldParser = (raw, into) => {
   if (parsed.every((locale) => locale !== undefined)) into.locales = parsed;
 };
 
+const adFills = ['fill', 'fail', 'timeout'] satisfies AdFill[];
 const wallpaperAnswers = ['success', 'failure', 'throw'] satisfies WallpaperAnswer[];
 
 const PARSERS: Readonly<Record<string, FieldParser>> = {
   platform: oneOf('platformKind', ['android', 'ios', 'other'] satisfies PlatformKind[]),
   sdk: wholeNumber('androidSdkLevel', 1, 99),
   locales,
-  adFill: oneOf('adFill', ['fill', 'fail', 'timeout'] satisfies AdFill[]),
+  adFill: oneOf('adFill', adFills),
+  interstitialFill: oneOf('interstitialFill', adFills),
+  interstitialShow: oneOf('interstitialShow', ['show', 'fail'] satisfies InterstitialShowAnswer[]),
   adInitDelay: wholeNumber('adInitDelayMs', 0, 600_000),
+  adStart: oneOf('adStart', ['ok', 'fail'] satisfies AdStartAnswer[]),
   consentForm: flag('consentFormAvailable'),
   consent: oneOf('consentStatus', [
     'unknown',
@@ -62,6 +68,11 @@ const PARSERS: Readonly<Record<string, FieldParser>> = {
   wallpaperLock: oneOf('lockWallpaperAnswer', wallpaperAnswers),
   failWrite: flag('failFileWrite'),
   share: oneOf('shareAnswer', ['browser', 'success', 'dismissed', 'fail'] satisfies ShareAnswer[]),
+  // Any text, so that a test can make the service answer junk.
+  serviceAnswer: (raw, into) => {
+    into.serviceAnswer = raw;
+  },
+  serviceDown: flag('serviceDown'),
 };
 
 /** The settings a query string such as "?platform=ios&sdk=19" names; see DeviceSettings for the names. */

@@ -101,6 +101,36 @@ describe('NavigationService', () => {
     expect(events).toEqual(['ask joining', 'hook joining', 'hook late', `push ${gallery.route}`]);
   });
 
+  it.each<[string, (service: NavigationService) => NavigationListener]>([
+    [
+      'a later listener fails',
+      () => listener('failing', () => Promise.reject(new Error('broke'))).registered,
+    ],
+    [
+      'a listener joins during the walk',
+      (service) =>
+        listener('joining', async () => {
+          service.addListener(listener('late', false).registered);
+          return false;
+        }).registered,
+    ],
+  ])('a move taken over before %s is reported and carried out once, by the taker', async (_case, after) => {
+    const capture = vi.spyOn(crashReports, 'captureError').mockImplementation(() => {});
+    const service = new NavigationService();
+    const guard = listener('guard', true);
+    service.addListener(guard.registered);
+    service.addListener(after(service));
+    service.navigateTo(gallery, navigator());
+    await settle();
+    expect(capture).toHaveBeenCalledOnce();
+    expect(events.filter((e) => e.startsWith('push'))).toEqual([]);
+    expect(navigationEvents()).toEqual([]);
+
+    guard.allow();
+    expect(events.filter((e) => e.startsWith('push'))).toEqual([`push ${gallery.route}`]);
+    expect(navigationEvents()).toHaveLength(1);
+  });
+
   it('closeDrawerAndNavigateTo pops first, even when the move is taken over', async () => {
     const service = new NavigationService();
     service.addListener(listener('guard', true).registered);

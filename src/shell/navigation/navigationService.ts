@@ -50,10 +50,10 @@ export class NavigationService {
 
   async runNavigation(destination: ActivityConfig, proceed: () => void): Promise<void> {
     const allow = () => this.allowNavigation(destination, proceed);
+    let takenOver = false;
     try {
       // The entry points have always returned before the first listener is asked.
       await Promise.resolve();
-      let takenOver = false;
       const walked = this.registered.length;
       for (let i = 0; i < walked; i++) {
         if (await this.registered[i].beforeNavigate(destination, allow)) takenOver = true;
@@ -62,7 +62,8 @@ export class NavigationService {
       if (!takenOver) allow();
     } catch (error) {
       captureError(error, { exception: `Error when navigating to ${destination.toString()}` });
-      allow();
+      // A listener that took the move over carries it out itself; moving here too would push twice.
+      if (!takenOver) allow();
     }
   }
 

@@ -10,9 +10,9 @@ import { WALLPAPER_LOCATIONS, wallpaperLocationText, type WallpaperLocation } fr
 
 /** A location that the setter has no code for: a format failure. */
 export class UnknownWallpaperLocationError extends Error {
+  override name = 'UnknownWallpaperLocationError';
   constructor(location: WallpaperLocation) {
     super(`Unknown wallpaper location: ${wallpaperLocationText(location)}`);
-    this.name = new.target.name;
   }
 }
 

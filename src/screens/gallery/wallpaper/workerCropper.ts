@@ -2,9 +2,9 @@ import type { CropAnswer, CropJob, ImageCropper } from './cropJob';
 
 /** The crop worker could not crop or encode the image. */
 export class ImageCropFailure extends Error {
+  override name = 'ImageCropFailure';
   constructor(message: string) {
     super(message);
-    this.name = new.target.name;
   }
 }
 

@@ -1,0 +1,5 @@
+/** What the analytics service steers of the interstitial manager, which lives in the ads layer above. */
+export interface InterstitialControl {
+  /** The minimum time between two interstitials; a value that is not an integer is a TypeError. */
+  setIntervalMs(value: unknown): void;
+}
