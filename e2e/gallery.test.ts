@@ -70,7 +70,7 @@ describe('gallery grid', () => {
   it('gallery back from the viewer returns to the grid at the same scroll position', async () => {
     const page = await galleryPhone();
     const grid = page.getByTestId('gallery.grid');
-    await swipe(page, { x: 206, y: 800 }, { x: 206, y: 300 });
+    await swipe(page, { x: 206, y: 700 }, { x: 206, y: 200 });
     // The fling goes on after the finger lifts: wait for the grid to come to rest.
     await expect
       .poll(async () => {

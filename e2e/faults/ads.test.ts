@@ -27,6 +27,8 @@ interface AdFaultCase {
 }
 
 const cases: readonly AdFaultCase[] = [
+  { name: 'every ad load fails', device: `adFill=fail&${noSpacingAnswer}`, adsMayShow: false },
+  { name: 'no ad load ever answers', device: `adFill=timeout&${noSpacingAnswer}`, adsMayShow: false },
   { name: 'interstitial loads fail', device: `interstitialFill=fail&${noSpacingAnswer}`, adsMayShow: false },
   {
     name: 'interstitial loads never answer',

@@ -27,7 +27,9 @@ function buildActivityRoute<C extends ActivityConfig>(Screen: Page<C>) {
     return (
       <ViewBoundary
         name={englishShellLabels.pageLabels[config.kindId]}
-        frame={(content) => <ActivityScaffold config={config} body={content} />}
+        frame={(content, standIn) => (
+          <ActivityScaffold config={config} body={content} standingIn={standIn === 'loading'} />
+        )}
       >
         <Screen config={config} />
       </ViewBoundary>

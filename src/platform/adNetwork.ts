@@ -106,6 +106,11 @@ export interface AdNetwork {
   initialize(): Promise<ReadonlyMap<string, AdapterStatus>>;
   createBannerAd(options: { unitId: string; size: AdSize; listener: BannerAdListener }): BannerAd;
   loadInterstitialAd(unitId: string, callbacks: InterstitialLoadCallbacks): void;
+  /**
+   * The SDK's view of a loaded banner or native ad, drawn into `host`; answers the removal of the
+   * view (the ad itself stays until disposed).
+   */
+  showAdView(ad: BannerAd | NativeAd, host: HTMLElement): () => void;
   createNativeAd(options: {
     unitId: string;
     factoryId: string;

@@ -4,10 +4,12 @@ import {
   type AdNetwork,
   type AdapterStatus,
   type AdSize,
+  type BannerAd,
   type BannerAdListener,
   type ConsentForm,
   type ConsentInformation,
   type InterstitialLoadCallbacks,
+  type NativeAd,
   type NativeAdCustomOptions,
   type NativeAdListener,
 } from '../adNetwork';
@@ -22,6 +24,7 @@ import {
   type EmulatedAd,
   type EmulatedAdKind,
 } from './emulatedAds';
+import { drawBannerAd, drawNativeAd } from './emulatedAdViews';
 import type { SettingsStore } from './settingsStore';
 
 const NETWORK_ERROR: AdError = { code: 2, message: 'Network error.' };
@@ -131,6 +134,17 @@ export class EmulatedAdNetwork implements AdNetwork {
       this.liveAds.delete(ad.id);
       callbacks.onAdFailedToLoad(error);
     });
+  }
+
+  showAdView(ad: BannerAd | NativeAd, host: HTMLElement): () => void {
+    // The SDK's view stays empty for an ad it did not make or that has not loaded.
+    const known = typeof ad?.id === 'string' ? this.liveAds.get(ad.id) : undefined;
+    if (!known || known !== (ad as object) || known.status !== 'loaded') return () => {};
+    if (known instanceof EmulatedBannerAd) return drawBannerAd(known, host);
+    if (known instanceof EmulatedNativeAd && known.factoryId === NATIVE_AD_FACTORY_ID) {
+      return drawNativeAd(known, host);
+    }
+    return () => {};
   }
 
   createNativeAd(options: {

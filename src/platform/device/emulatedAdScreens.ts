@@ -1,9 +1,6 @@
 import type { EmulatedAdNetwork } from './emulatedAdNetwork';
 import type { EmulatedInterstitialAd } from './emulatedAds';
-
-type Style = Partial<CSSStyleDeclaration>;
-
-const SYSTEM_FONTS = "system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans', Arial, sans-serif";
+import { element, SYSTEM_FONTS, testAdBadge, type Style } from './emulatedDom';
 
 // A full-screen ad or form is another activity on the phone: it sits above every layer of the app.
 const SCREEN: Style = {
@@ -44,18 +41,6 @@ const TAP_EVENTS = [
   'touchstart',
   'touchend',
 ] as const;
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  style: Style,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = doc.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 function screen(doc: Document, testId: string, style: Style): HTMLDivElement {
   const node = element(doc, 'div', { ...SCREEN, ...style });
@@ -132,24 +117,15 @@ function interstitialScreen(doc: Document, onClose: () => void): HTMLElement {
   });
   ad.setAttribute('aria-labelledby', 'device-interstitial-title');
   const corner = 'max(8px, env(safe-area-inset-top))';
-  const badge = element(
-    doc,
-    'span',
-    {
-      position: 'absolute',
-      top: corner,
-      left: '12px',
-      marginTop: '12px',
-      padding: '2px 8px',
-      borderRadius: '4px',
-      background: '#fbbc04',
-      color: '#202124',
-      fontSize: '14px',
-      fontWeight: '700',
-      lineHeight: '20px',
-    },
-    'Test Ad',
-  );
+  const badge = testAdBadge(doc, {
+    position: 'absolute',
+    top: corner,
+    left: '12px',
+    marginTop: '12px',
+    padding: '2px 8px',
+    fontSize: '14px',
+    lineHeight: '20px',
+  });
   const close = button(
     doc,
     'device.interstitial.close',

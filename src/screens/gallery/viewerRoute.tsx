@@ -19,11 +19,12 @@ const WallpaperViewer = lazyView(() =>
 interface ViewerFrameProps {
   readonly config: GalleryActivityConfig;
   readonly title: string;
+  readonly standingIn: boolean;
   readonly children: ReactNode;
 }
 
 /** The viewer's frame without its pager: the back control and the image's title over a black page. */
-function ViewerFrame({ config, title, children }: ViewerFrameProps) {
+function ViewerFrame({ config, title, standingIn, children }: ViewerFrameProps) {
   const theme = usePageTheme(config);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
@@ -44,7 +45,7 @@ function ViewerFrame({ config, title, children }: ViewerFrameProps) {
           title={title}
         />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
-        <BannerColumn config={config} />
+        <BannerColumn config={config} reserveOnly={standingIn} />
       </div>
     </ThemeProvider>
   );
@@ -60,8 +61,8 @@ export function createWallpaperViewerRoute(
     builder: () => (
       <ViewBoundary
         name="Wallpaper viewer"
-        frame={(content) => (
-          <ViewerFrame config={config} title={images[index].title}>
+        frame={(content, standIn) => (
+          <ViewerFrame config={config} title={images[index].title} standingIn={standIn === 'loading'}>
             {content}
           </ViewerFrame>
         )}

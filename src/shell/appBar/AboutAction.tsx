@@ -2,7 +2,7 @@ import type { AppBarAction } from '../../app/config/appBarAction';
 import { useNavigator } from '../../toolkit/navigator';
 import { ShellLabelsScope } from '../locales/shellLabels';
 import { AppBarIconButton } from './AppBarIconButton';
-import { materialGlyphs } from './materialIconsCodePoints';
+import { materialGlyphs } from './materialGlyphs';
 
 export const aboutRoute = '/about';
 

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useRef, type MouseEvent } from 'react';
-import { GlyphIcon } from './GlyphIcon';
+import { GlyphIcon } from '../../common/GlyphIcon';
 
 export interface AppBarIconButtonProps {
   /** A "MaterialIcons" code point. */

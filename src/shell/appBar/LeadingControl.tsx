@@ -4,7 +4,7 @@ import { ToolkitLabelsScope } from '../../toolkit/localizations/toolkitLabels';
 import { useNavigator } from '../../toolkit/navigator';
 import { useDrawer } from '../drawer/DrawerScope';
 import { AppBarIconButton } from './AppBarIconButton';
-import { materialGlyphs } from './materialIconsCodePoints';
+import { materialGlyphs } from './materialGlyphs';
 import { toolbarHeight } from './statusBar';
 
 export interface LeadingControlProps {

@@ -4,7 +4,7 @@ import type { AppBarActionContext, AppBarMenuItem } from '../../app/config/appBa
 import { ToolkitLabelsScope } from '../../toolkit/localizations/toolkitLabels';
 import { showMenu } from '../../toolkit/navigator';
 import { AppBarIconButton } from './AppBarIconButton';
-import { materialGlyphs } from './materialIconsCodePoints';
+import { materialGlyphs } from './materialGlyphs';
 
 const menuOffset = { dx: 0, dy: 50 };
 

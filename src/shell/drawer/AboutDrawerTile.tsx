@@ -1,6 +1,6 @@
 import { useNavigator } from '../../toolkit/navigator';
 import { aboutRoute } from '../appBar/AboutAction';
-import { materialGlyphs } from '../appBar/materialIconsCodePoints';
+import { materialGlyphs } from '../appBar/materialGlyphs';
 import { ShellLabelsScope } from '../locales/shellLabels';
 import { DrawerTile } from './DrawerTile';
 import { DrawerThemeScope } from './drawerTheme';

@@ -1,8 +1,8 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import type { GlyphSpec } from '../appBar/GlyphIcon';
-import { GlyphIcon } from '../appBar/GlyphIcon';
+import type { GlyphSpec } from '../../common/GlyphIcon';
+import { GlyphIcon } from '../../common/GlyphIcon';
 import { argbToCss, type Argb } from '../../app/theme/argb';
 import { DrawerThemeScope } from './drawerTheme';
 

@@ -43,9 +43,18 @@ function ScaffoldColumn({ config, body }: { config: ActivityConfig; body: ReactN
 }
 
 /** The frame of the gallery, About and privacy pages. */
-export function ActivityScaffold({ config, body }: { config: ActivityConfig; body: ReactNode }) {
+export function ActivityScaffold({
+  config,
+  body,
+  standingIn = false,
+}: {
+  config: ActivityConfig;
+  body: ReactNode;
+  /** Stands in for the page while its code arrives (see `PageFrame`). */
+  standingIn?: boolean;
+}) {
   return (
-    <PageFrame config={config}>
+    <PageFrame config={config} standingIn={standingIn}>
       <SearchResultsScope.Provider create={createSearchResultsHolder}>
         <ScaffoldColumn config={config} body={body} />
       </SearchResultsScope.Provider>

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/config/activity/activityConfig';
-import { bannerSlotFor } from '../../ads/bannerSlot';
+import { bannerSlotFor } from '../../ads/banner/bannerSlot';
 import { useAppConfig, usePageTheme } from '../../app/appScope';
 import { DrawerScope } from '../drawer/DrawerScope';
 import { ShellLabelsScope } from '../locales/shellLabels';
@@ -14,7 +14,16 @@ import { usePageBackgroundStyle } from './pageBackgroundStyle';
  * What every page frame gives its page: the rate-prompt check after each frame,
  * the theme, the background, the drawer, the bottom banner area and the accessibility label.
  */
-export function PageFrame({ config, children }: { config: ActivityConfig; children: ReactNode }) {
+export function PageFrame({
+  config,
+  children,
+  standingIn = false,
+}: {
+  config: ActivityConfig;
+  children: ReactNode;
+  /** A frame that stands in while the page's code arrives keeps the banner's room without an ad. */
+  standingIn?: boolean;
+}) {
   useRatePromptAfterFrame();
   const theme = usePageTheme(config);
   const { drawer } = useAppConfig();
@@ -39,7 +48,7 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
         >
           <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</div>
           <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            {bannerSlotFor(config)}
+            {bannerSlotFor(config, { reserveOnly: standingIn })}
           </div>
         </section>
       </DrawerScope>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type SyntheticEvent } from 'react';
 import type { GalleryImage } from '../../../app/config/galleryImage';
-import { GlyphIcon } from '../../../shell/appBar/GlyphIcon';
+import { GlyphIcon } from '../../../common/GlyphIcon';
 import { Hero } from '../../../toolkit/hero';
 import { GalleryProgress } from './GalleryProgress';
 import { gridImageSource } from './gridImageSource';

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { memo, useRef } from 'react';
 import type { GalleryImage } from '../../../app/config/galleryImage';
-import { GlyphIcon } from '../../../shell/appBar/GlyphIcon';
+import { GlyphIcon } from '../../../common/GlyphIcon';
 import { Hero } from '../../../toolkit/hero';
 import { DialogRoute, useNavigator } from '../../../toolkit/navigator';
 import type { PageController } from '../viewer/pageController';

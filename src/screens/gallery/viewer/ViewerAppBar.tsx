@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import { AppBarIconButton } from '../../../shell/appBar/AppBarIconButton';
-import { materialGlyphs } from '../../../shell/appBar/materialIconsCodePoints';
+import { materialGlyphs } from '../../../shell/appBar/materialGlyphs';
 import { ToolkitLabelsScope } from '../../../toolkit/localizations/toolkitLabels';
 import { useNavigator } from '../../../toolkit/navigator';
 import { GalleryTitleBar } from '../GalleryTitleBar';

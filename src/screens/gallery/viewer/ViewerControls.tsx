@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { memo, useCallback } from 'react';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import { currentPlatform } from '../../../platform/current';
-import { GlyphIcon } from '../../../shell/appBar/GlyphIcon';
+import { GlyphIcon } from '../../../common/GlyphIcon';
 import { Hero } from '../../../toolkit/hero';
 import { nearestPage, ShareWallpaperButton } from '../share';
 import { SetWallpaperButton } from '../wallpaper';

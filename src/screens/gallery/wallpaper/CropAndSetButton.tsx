@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { GlyphIcon } from '../../../shell/appBar/GlyphIcon';
+import { GlyphIcon } from '../../../common/GlyphIcon';
 import { Hero } from '../../../toolkit/hero';
 import type { CropController } from './cropController';
 import { WallpaperCropScope } from './wallpaperScopes';

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { memo } from 'react';
 import type { AssetImage } from '../../../app/config/assetImage';
-import { GlyphIcon } from '../../../shell/appBar/GlyphIcon';
+import { GlyphIcon } from '../../../common/GlyphIcon';
 import { Hero } from '../../../toolkit/hero';
 import { preloadCropScreen } from './LazyCropScreen';
 import { WallpaperCropScope } from './wallpaperScopes';

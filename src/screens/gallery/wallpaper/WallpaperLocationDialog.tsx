@@ -3,7 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { GlyphIcon } from '../../../shell/appBar/GlyphIcon';
+import { GlyphIcon } from '../../../common/GlyphIcon';
 import { DialogSurface, showDialog, useNavigator, type NavigatorHandle } from '../../../toolkit/navigator';
 import type { WallpaperLocation } from './wallpaperLocation';
 

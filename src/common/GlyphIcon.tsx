@@ -1,12 +1,14 @@
 import '@fortawesome/fontawesome-free/css/solid.css';
 import Icon from '@mui/material/Icon';
 import 'material-icons/iconfont/filled.css';
-import type { IconGlyph } from '../../app/config/iconGlyph';
 import { webMaterialIconsCodePoint } from './materialIconsCodePoints';
 
-export type GlyphSpec =
-  | IconGlyph
-  | { readonly codePoint: number; readonly fontFamily: string; readonly mirroredInRightToLeft?: boolean };
+/** A configured icon glyph, or one the app draws of its own. */
+export interface GlyphSpec {
+  readonly codePoint: number;
+  readonly fontFamily: string;
+  readonly mirroredInRightToLeft?: boolean;
+}
 
 export interface GlyphIconProps {
   readonly glyph: GlyphSpec;

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { IconGlyph } from '../../app/config/iconGlyph';
 import { GlyphIcon } from './GlyphIcon';
 
 describe('GlyphIcon', () => {
@@ -21,7 +20,7 @@ describe('GlyphIcon', () => {
     ],
     [
       'a Font Awesome solid glyph',
-      new IconGlyph(0xf302, 'FontAwesome5_Solid', '@fortawesome/fontawesome-free', false),
+      { codePoint: 0xf302, fontFamily: 'FontAwesome5_Solid' },
       0xf302,
       '"Font Awesome 5 Free"',
       '900',

@@ -10,6 +10,7 @@ const webCodePoints: ReadonlyMap<number, number> = new Map([
   [0xe366, 0xe894], // language
   [0xe3dc, 0xe5d2], // menu
   [0xe404, 0xe5d4], // more_vert
+  [0xe139, 0xe5c9], // cancel
   [0xe16a, 0xe5cd], // close
   [0xe237, 0xe000], // error
   [0xe1a3, 0xe3be], // crop
@@ -24,11 +25,3 @@ const webCodePoints: ReadonlyMap<number, number> = new Map([
 export function webMaterialIconsCodePoint(codePoint: number): number {
   return webCodePoints.get(codePoint) ?? codePoint;
 }
-
-/** Glyphs of the toolbar's own controls. */
-export const materialGlyphs = {
-  about: 0xe33d,
-  back: 0xe092,
-  drawer: 0xe3dc,
-  overflow: 0xe404,
-} as const;
