@@ -138,7 +138,7 @@ export class EmulatedAdNetwork implements AdNetwork {
 
   showAdView(ad: BannerAd | NativeAd, host: HTMLElement): () => void {
     // The SDK's view stays empty for an ad it did not make or that has not loaded.
-    const known = typeof ad?.id === 'string' ? this.liveAds.get(ad.id) : undefined;
+    const known = this.liveAds.get(ad.id);
     if (!known || known !== (ad as object) || known.status !== 'loaded') return () => {};
     if (known instanceof EmulatedBannerAd) return drawBannerAd(known, host);
     if (known instanceof EmulatedNativeAd && known.factoryId === NATIVE_AD_FACTORY_ID) {

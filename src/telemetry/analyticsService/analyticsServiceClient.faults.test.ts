@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { AnalyticsServiceConfig } from '../../app/config/analyticsServiceConfig';
 import type { HttpClient } from '../../platform/httpClient';
-import { fakeInterstitialControl } from '../../test/interstitialControl';
+import { fakeInterstitialControl, testAppKey, testServiceConfig } from '../../test/analyticsService';
 import { installTestPhone } from '../../test/phone';
 import { resetLogs } from '../../toolkit/log';
-import { AnalyticsServiceClient } from './analyticsServiceClient';
+import { AnalyticsServiceClient, pingIntervalMs } from './analyticsServiceClient';
 
-const appKey = '123e4567-e89b-12d3-a456-426614174000';
-const config: AnalyticsServiceConfig = {
-  baseUrl: 'https://stats.example.test',
-  appKey,
-  appId: '0a1b2c3d',
-  enabled: true,
-};
-const pingIntervalMs = 1_800_000;
+const appKey = testAppKey;
+const config = testServiceConfig;
 
 function installService(fetch: typeof globalThis.fetch, network: 'online' | 'offline' = 'online') {
   const fetchSpy = vi.fn(fetch);

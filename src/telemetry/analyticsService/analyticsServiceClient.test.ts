@@ -1,23 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AnalyticsServiceConfig } from '../../app/config/analyticsServiceConfig';
 import { nodeRequestSignature } from '../../test/nodeHmac';
-import { fakeInterstitialControl } from '../../test/interstitialControl';
+import { fakeInterstitialControl, testAppKey, testServiceConfig } from '../../test/analyticsService';
 import { installTestPhone } from '../../test/phone';
 import { resetLogs } from '../../toolkit/log';
 import {
   AnalyticsServiceClient,
   analyticsServiceClient,
   closeAnalyticsService,
+  pingIntervalMs,
 } from './analyticsServiceClient';
 
-const appKey = '123e4567-e89b-12d3-a456-426614174000';
-const config: AnalyticsServiceConfig = {
-  baseUrl: 'https://stats.example.test',
-  appKey,
-  appId: '0a1b2c3d',
-  enabled: true,
-};
-const pingIntervalMs = 1_800_000;
+const appKey = testAppKey;
+const config = testServiceConfig;
 const startTime = new Date('2025-03-04T05:06:07.089Z').getTime();
 
 type Answer = { readonly body: string; readonly status?: number };

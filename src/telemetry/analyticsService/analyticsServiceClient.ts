@@ -12,7 +12,7 @@ import { SplashDelays } from './splashDelays';
 
 const pingPath = '/v3/ping/';
 const eventPath = '/v3/event/';
-const pingIntervalMs = 1_800_000;
+export const pingIntervalMs = 1_800_000;
 /** The only ad network this app reports impressions of. */
 const adNetwork = 'admob';
 const interstitialEvent = 'i';
