@@ -1,14 +1,24 @@
 import { readSettings } from '../src/app/readSettings';
 import { contentSecurityPolicy, withPolicyMeta } from './contentSecurityPolicy';
 
-const fixed =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-  "img-src 'self' blob: data:; font-src 'self'; worker-src 'self'";
+const opening = "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'";
 const closing = "object-src 'none'; base-uri 'self'; form-action 'none'";
 
-/** The policy with the given frame and connection sources after 'self'. */
-function policy(frames: string, connections: string): string {
-  return `${fixed}; frame-src 'self' ${frames}; connect-src 'self' ${connections}; ${closing}`;
+/** The gamification samples' hosts without settings. */
+const defaultSamples = { icon: 'https://upload.wikimedia.org', link: 'https://www.example.org' };
+
+/**
+ * The policy with the given frame and connection sources after 'self'; the gamification link
+ * follows both lists, its icon the image sources.
+ */
+function policy(frames: string, connections: string, samples = defaultSamples): string {
+  const after = (sources: string) => [sources, samples.link].filter(Boolean).join(' ');
+  return [
+    opening,
+    `img-src 'self' blob: data: ${samples.icon}; font-src 'self'; worker-src 'self'`,
+    `frame-src 'self' ${after(frames)}; connect-src 'self' ${after(connections)}`,
+    closing,
+  ].join('; ');
 }
 
 describe('contentSecurityPolicy', () => {
@@ -73,6 +83,25 @@ describe('contentSecurityPolicy', () => {
       policy('https://same.example.com', 'https://same.example.com'),
     ],
     [
+      'the gamification samples: the link framed and reached, the icon host among the pictures',
+      {
+        VITE_GAMIFICATION_LINK_URL: 'https://games.example.com:8443/offer?x=1',
+        VITE_GAMIFICATION_ICON_URL: 'https://cdn.example.net/icons/trophy.png',
+      },
+      policy('https://dravolin.blogspot.com', 'https://analytics.invalid https://dravolin.blogspot.com', {
+        icon: 'https://cdn.example.net',
+        link: 'https://games.example.com:8443',
+      }),
+    ],
+    [
+      'a gamification link on the policy host: one source',
+      { VITE_GAMIFICATION_LINK_URL: 'https://dravolin.blogspot.com/promo' },
+      policy('', 'https://analytics.invalid', {
+        icon: defaultSamples.icon,
+        link: 'https://dravolin.blogspot.com',
+      }),
+    ],
+    [
       'hub, ad-partner policy, connectivity test host and Firebase add nothing',
       {
         VITE_HUB_HOST: 'hub.example.com',
@@ -98,6 +127,10 @@ describe('contentSecurityPolicy', () => {
   it.each([
     ['a policy host that would end the directive', { VITE_PRIVACY_POLICY_HOST: 'evil.example;script-src' }],
     ['a DSN host that no source can name', { VITE_SENTRY_DSN: 'https://key@reports_1.example.net/1' }],
+    [
+      'a gamification icon host that no source can name',
+      { VITE_GAMIFICATION_ICON_URL: 'https://icons_1.example/a.png' },
+    ],
   ])('fails the build on %s', (_case, env: Record<string, string>) => {
     expect(() => contentSecurityPolicy(readSettings(env), 'header')).toThrow(/Content-Security-Policy/);
   });

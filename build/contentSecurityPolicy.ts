@@ -37,31 +37,34 @@ function directive(name: string, sources: readonly (string | undefined)[]): stri
 }
 
 /**
- * The app page's policy. The privacy policy is the one page of another host the web view frames;
- * the web view first asks that address itself whether a server answers, so the host is in
- * connect-src too. The hub and the ad partner's policy open in another application, the
+ * The app page's policy. The privacy policy and the gamification samples' page are the pages of
+ * other hosts the web view frames; the web view first asks such an address itself whether a
+ * server answers, so their hosts are in connect-src too. The gamification icon sample's image is
+ * the one picture of another host. The hub and the ad partner's policy open in another application, the
  * connectivity check only looks a host up, and the Firebase core makes no request, so none of
  * them appears.
  */
 export function contentSecurityPolicy(settings: AppSettings, delivery: PolicyDelivery): string {
   const privacyPolicy = originSource(privacyPolicyUrl(settings));
+  const gamificationLink = originSource(settings.gamificationLinkUrl);
   return [
     directive('default-src', ["'self'"]),
     directive('script-src', ["'self'"]),
     // Emotion (under MUI) inserts <style> elements and React writes style attributes.
     directive('style-src', ["'self'", "'unsafe-inline'"]),
     // blob: the picture under the crop; data: a picture given inline.
-    directive('img-src', ["'self'", 'blob:', 'data:']),
+    directive('img-src', ["'self'", 'blob:', 'data:', originSource(settings.gamificationIconUrl)]),
     directive('font-src', ["'self'"]),
     // The crop worker is a bundled file, never a blob.
     directive('worker-src', ["'self'"]),
     // 'self': the phone frame on wide windows and the web view's error page.
-    directive('frame-src', ["'self'", privacyPolicy]),
+    directive('frame-src', ["'self'", privacyPolicy, gamificationLink]),
     directive('connect-src', [
       "'self'",
       crashReportSource(settings.crashReportDsn),
       analyticsServiceSource(settings.analyticsServiceBaseUrl),
       privacyPolicy,
+      gamificationLink,
     ]),
     directive('object-src', ["'none'"]),
     directive('base-uri', ["'self'"]),

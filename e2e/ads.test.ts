@@ -8,6 +8,7 @@ import {
   galleryGrid,
   galleryPages,
   interstitial,
+  interstitialBeforeGallery,
   noSpacingAnswer,
   pingFromBackground,
   reachClosingAds,
@@ -67,16 +68,7 @@ it('ads: after enough moves an interstitial comes before the gallery, and closin
   let reportedBefore = 0;
   for (let move = 0; move < 6; move++) {
     reportedBefore = (await eventRequests()).length;
-    await galleryCard(page).tap();
-    const shown = await Promise.race([
-      interstitial(page)
-        .waitFor()
-        .then(() => true),
-      galleryGrid(page)
-        .waitFor()
-        .then(() => false),
-    ]);
-    if (shown) break;
+    if (await interstitialBeforeGallery(page)) break;
     await page.goBack();
     // A move back may bring an ad too; it goes with its close control, and the next one loads.
     await reachClosingAds(page, galleryCard(page));

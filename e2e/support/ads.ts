@@ -16,6 +16,19 @@ export const galleryGrid = (page: Page): Locator =>
 export const galleryPages = (page: Page): Locator =>
   page.locator('[data-route-layer]').getByRole('region', { name: 'Gallery page', includeHidden: true });
 
+/** Taps the gallery card; answers whether an interstitial came up before the gallery. */
+export async function interstitialBeforeGallery(page: Page): Promise<boolean> {
+  await galleryCard(page).tap();
+  return Promise.race([
+    interstitial(page)
+      .waitFor()
+      .then(() => true),
+    galleryGrid(page)
+      .waitFor()
+      .then(() => false),
+  ]);
+}
+
 /** A device query whose service answer lifts the spacing between interstitials. */
 export const noSpacingAnswer = `serviceAnswer=${encodeURIComponent('{"isEnabled":true,"interstitialDelay":0}')}`;
 

@@ -23,6 +23,10 @@ export interface AppSettings {
   readonly privacyPolicyHost: string;
   readonly adPartnerPolicyHost: string;
   readonly connectivityTestHost: string;
+  /** The page the built-in gamification samples link to. */
+  readonly gamificationLinkUrl: string;
+  /** The icon image of the built-in gamification icon sample. */
+  readonly gamificationIconUrl: string;
   readonly firebase: FirebaseSettings | null;
 }
 
@@ -57,6 +61,11 @@ export function readSettings(env: Env): AppSettings {
     privacyPolicyHost: text('VITE_PRIVACY_POLICY_HOST', 'dravolin.blogspot.com'),
     adPartnerPolicyHost: text('VITE_AD_PARTNER_POLICY_HOST', 'policies.google.com'),
     connectivityTestHost: text('VITE_CONNECTIVITY_TEST_HOST', 'example.com'),
+    gamificationLinkUrl: text('VITE_GAMIFICATION_LINK_URL', 'https://www.example.org/'),
+    gamificationIconUrl: text(
+      'VITE_GAMIFICATION_ICON_URL',
+      'https://upload.wikimedia.org/wikipedia/commons/4/47/PNG_transparency_demonstration_1.png',
+    ),
     firebase:
       firebaseApiKey && firebaseAppId
         ? {

@@ -11,6 +11,7 @@ import { dashboardConfigOf, dashboardCardIds, shownCardIds } from '../test/appCo
 import { installTestPhone } from '../test/phone';
 import { createNavigatorKey, Navigator, setToolkitAnimationsEnabled } from '../toolkit/navigator';
 import { activityPageBuilders } from './activityPages';
+import { createGamificationHolder, GamificationScope } from '../telemetry/gamification/gamificationHolder';
 
 beforeEach(() => {
   setToolkitAnimationsEnabled(false);
@@ -34,12 +35,14 @@ function renderDashboard(provided: AppConfig, app: AppConfig) {
   const routes = new Map([[dashboard.config.route, dashboard.pageBuilder]]);
   const tree = (config: AppConfig) => (
     <AppConfigScope.Provider value={config}>
-      <Navigator
-        navigatorKey={navigatorKey}
-        routes={routes}
-        initialRoute={dashboard.config.route}
-        observers={[]}
-      />
+      <GamificationScope.Provider create={() => createGamificationHolder(app)}>
+        <Navigator
+          navigatorKey={navigatorKey}
+          routes={routes}
+          initialRoute={dashboard.config.route}
+          observers={[]}
+        />
+      </GamificationScope.Provider>
     </AppConfigScope.Provider>
   );
   const view = render(tree(provided));

@@ -7,6 +7,7 @@ import { exposeDeviceHandle } from '../platform/device/exposeDeviceHandle';
 import { parseDeviceSettings } from '../platform/device/parseDeviceSettings';
 import { placeholderAnalyticsServiceUrl } from '../app/readSettings';
 import { settings } from '../app/settings';
+import { steerGamification } from '../telemetry/gamification/gamificationSteering';
 
 /** A build without a service address gets its analytics service answered inside the phone. */
 function analyticsServiceStandIn() {
@@ -26,7 +27,13 @@ function runApp(): void {
   const phone = createEmulatedPhone(steerable ? parseDeviceSettings(window.location.search) : {}, {
     analyticsService: analyticsServiceStandIn(),
   });
-  if (steerable) exposeDeviceHandle(phone);
+  if (steerable) {
+    exposeDeviceHandle(phone);
+    steerGamification({
+      bannerBody: () => phone.settings.current.gamificationAnswer,
+      tickMs: phone.settings.current.gamificationTickMs,
+    });
+  }
 
   const root = createRoot(document.getElementById('root')!);
   void main(phone.platform, (view) => root.render(view));

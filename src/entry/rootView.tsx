@@ -1,14 +1,21 @@
 import type { AppState } from '../app/appState';
 import type { AppConfig } from '../app/config/appConfig';
+import { WebViewDialogScope } from '../common/webViewDialogScope';
+import { WebViewDialog } from '../screens/webview/WebViewDialog';
 import { App } from '../shell/App';
 import { ProviderContainer } from '../shell/providerContainer';
 import { buildRouteTable } from './routeTable';
 
-/** What start-up hands to React: the provider container around the app and its route table. */
+/**
+ * What start-up hands to React: the provider container around the app and its route table, and the
+ * web view dialog for the layers below the screens.
+ */
 export function rootView(config: AppConfig, state: AppState) {
   return (
     <ProviderContainer overrides={{ ecommerceConfig: config.ecommerceApiConfig ?? null }}>
-      <App config={config} appState={state} routes={buildRouteTable(config)} />
+      <WebViewDialogScope.Provider value={WebViewDialog}>
+        <App config={config} appState={state} routes={buildRouteTable(config)} />
+      </WebViewDialogScope.Provider>
     </ProviderContainer>
   );
 }

@@ -3,6 +3,7 @@ import type { AppState } from '../app/appState';
 import type { AppConfig } from '../app/config/appConfig';
 import { createNavigatorKey, type NavigatorKey, type RouteBuilder } from '../toolkit/navigator';
 import { AppConfigScope } from '../app/appScope';
+import { createGamificationHolder, GamificationScope } from '../telemetry/gamification/gamificationHolder';
 import { AppShell } from './AppShell';
 import { RouteStatusHolder, RouteStatusScope } from './observers/routeStatus';
 import { initRatePrompt } from './ratePrompt';
@@ -31,7 +32,10 @@ export function App({ config, routes }: AppProps) {
   return (
     <AppConfigScope.Provider value={config}>
       <RouteStatusScope.Provider create={() => new RouteStatusHolder()}>
-        <AppShell config={config} navigatorKey={rootState.navigatorKey} routes={routes} />
+        {/* Made at once, so that its refresh rhythm runs whether or not a page shows the overlay. */}
+        <GamificationScope.Provider create={() => createGamificationHolder(config)} eager>
+          <AppShell config={config} navigatorKey={rootState.navigatorKey} routes={routes} />
+        </GamificationScope.Provider>
       </RouteStatusScope.Provider>
     </AppConfigScope.Provider>
   );

@@ -4,6 +4,7 @@ import { AboutActivityConfig } from '../app/config/activity/aboutActivityConfig'
 import { buildTestAppConfig } from './appConfig';
 import { AppConfigScope } from '../app/appScope';
 import { initRatePrompt } from '../shell/ratePrompt';
+import { createGamificationHolder, GamificationScope } from '../telemetry/gamification/gamificationHolder';
 import { createNavigatorKey, Navigator, PageRoute, type NavigatorHandle } from '../toolkit/navigator';
 
 export const appConfig = buildTestAppConfig();
@@ -19,12 +20,14 @@ export function renderAboutPage(page: ReactNode) {
   const navigatorKey = createNavigatorKey();
   const view = render(
     <AppConfigScope.Provider value={appConfig}>
-      <Navigator
-        navigatorKey={navigatorKey}
-        routes={new Map([['/', () => null]])}
-        initialRoute="/"
-        observers={[]}
-      />
+      <GamificationScope.Provider create={() => createGamificationHolder(appConfig)}>
+        <Navigator
+          navigatorKey={navigatorKey}
+          routes={new Map([['/', () => null]])}
+          initialRoute="/"
+          observers={[]}
+        />
+      </GamificationScope.Provider>
     </AppConfigScope.Provider>,
   );
   const navigator = (): NavigatorHandle => navigatorKey.current!;

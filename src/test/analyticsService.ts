@@ -5,6 +5,7 @@ import type { InterstitialControl } from '../telemetry/analyticsService/intersti
 export function fakeInterstitialControl() {
   const intervals: unknown[] = [];
   const manager: InterstitialControl = {
+    excludedRoutes: [],
     setIntervalMs(value) {
       if (!Number.isInteger(value)) throw new TypeError(`Not an integer: ${String(value)}`);
       intervals.push(value);

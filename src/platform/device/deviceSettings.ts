@@ -54,6 +54,10 @@ export interface DeviceSettings {
   readonly serviceAnswer: string;
   /** [serviceDown] true | false: requests to the analytics-service stand-in fail with socket failures. */
   readonly serviceDown: boolean;
+  /** [gamificationAnswer] any text: the body the app's gamification mock answers with; unset keeps its sample. */
+  readonly gamificationAnswer?: string;
+  /** [gamificationTick] milliseconds between gamification refreshes (1 to 600000); unset keeps 300 s. */
+  readonly gamificationTickMs?: number;
 }
 
 export function defaultDeviceSettings(locales: readonly DeviceLocale[]): DeviceSettings {

@@ -22,7 +22,11 @@ function oneOf<K extends keyof DeviceSettings>(field: K, allowed: readonly Devic
   };
 }
 
-function wholeNumber(field: 'androidSdkLevel' | 'adInitDelayMs', min: number, max: number): FieldParser {
+function wholeNumber(
+  field: 'androidSdkLevel' | 'adInitDelayMs' | 'gamificationTickMs',
+  min: number,
+  max: number,
+): FieldParser {
   return (raw, into) => {
     if (!/^\d+$/.test(raw)) return;
     const value = Number(raw);
@@ -73,6 +77,10 @@ const PARSERS: Readonly<Record<string, FieldParser>> = {
     into.serviceAnswer = raw;
   },
   serviceDown: flag('serviceDown'),
+  gamificationAnswer: (raw, into) => {
+    into.gamificationAnswer = raw;
+  },
+  gamificationTick: wholeNumber('gamificationTickMs', 1, 600_000),
 };
 
 /** The settings a query string such as "?platform=ios&sdk=19" names; see DeviceSettings for the names. */

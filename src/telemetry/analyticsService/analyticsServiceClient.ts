@@ -171,9 +171,14 @@ export class AnalyticsServiceClient {
 
 /** The client of this run; the ads initialisation makes it before anything reads it. */
 export function analyticsServiceClient(): AnalyticsServiceClient {
-  const { client } = instanceSlot();
+  const client = madeAnalyticsServiceClient();
   if (!client) throw new Error('No analytics-service client was made in this run');
   return client;
+}
+
+/** The client of this run, or none when the ads initialisation failed before making it. */
+export function madeAnalyticsServiceClient(): AnalyticsServiceClient | undefined {
+  return instanceSlot().client;
 }
 
 /** Ends the splash-delay stream of this run's client. */

@@ -8,7 +8,7 @@ import { WallpaperCropLoading, type WallpaperCropState } from '../wallpaper';
 import { BannerColumn } from './BannerColumn';
 import { assetImageSize, pageScales } from './pageScales';
 import type { WallpaperViewerState } from './useWallpaperViewerState';
-import { useElementSize } from './useElementSize';
+import { useElementSize } from '../../../common/useElementSize';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerControls } from './ViewerControls';
 import { ViewerPager } from './ViewerPager';

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useHolderState } from '../../../toolkit/holderHooks';
-import { useElementSize } from '../viewer/useElementSize';
+import { useElementSize } from '../../../common/useElementSize';
 import type { CropController } from './cropController';
 import { CropFrame } from './CropFrame';
 import { CropAndSetButton } from './CropAndSetButton';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import { argbToCss } from '../../../app/theme/argb';
 import type { Size } from '../viewer/pageScales';
-import { useElementSize } from '../viewer/useElementSize';
+import { useElementSize } from '../../../common/useElementSize';
 import type { CropController } from './cropController';
 import { initialCrop, sourceArea } from './cropGeometry';
 import { WallpaperCropScope } from './wallpaperScopes';

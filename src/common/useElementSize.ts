@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import type { Size } from './pageScales';
+import type { Size } from './speechBubblePath';
 
 /** The element's size, measured before the first paint and again whenever it changes. */
 export function useElementSize(ref: RefObject<Element | null>): Size | undefined {

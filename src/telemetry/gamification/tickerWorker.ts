@@ -1,0 +1,4 @@
+import { runWorkerMain } from '../../toolkit/workers';
+import { tickerWorkerMain } from './tickerWorkerMain';
+
+runWorkerMain(tickerWorkerMain);
