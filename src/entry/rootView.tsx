@@ -1,7 +1,7 @@
 import type { AppState } from '../app/appState';
 import type { AppConfig } from '../app/config/appConfig';
 import { WebViewDialogScope } from '../common/webViewDialogScope';
-import { WebViewDialog } from '../screens/webview/WebViewDialog';
+import { LazyWebViewDialog } from '../screens/webview/LazyWebViewDialog';
 import { App } from '../shell/App';
 import { ProviderContainer } from '../shell/providerContainer';
 import { buildRouteTable } from './routeTable';
@@ -13,7 +13,7 @@ import { buildRouteTable } from './routeTable';
 export function rootView(config: AppConfig, state: AppState) {
   return (
     <ProviderContainer overrides={{ ecommerceConfig: config.ecommerceApiConfig ?? null }}>
-      <WebViewDialogScope.Provider value={WebViewDialog}>
+      <WebViewDialogScope.Provider value={LazyWebViewDialog}>
         <App config={config} appState={state} routes={buildRouteTable(config)} />
       </WebViewDialogScope.Provider>
     </ProviderContainer>

@@ -7,26 +7,13 @@ export type GamificationType = 'banner' | 'icon';
 /** The side of the page the round icon sits on. */
 export type IconLocation = 'left' | 'right';
 
+/** A record's fields, as its constructor takes them. */
+type RecordFields<T> = Omit<T, keyof ValueRecord>;
+
 /** The common base of the banner's and the icon's settings. */
 export abstract class GamificationSettings extends ValueRecord {}
 
-export interface GamificationBannerFields {
-  readonly title: string;
-  readonly text: string;
-  readonly url: string;
-  readonly buttonText: string;
-  readonly titleColor: Argb;
-  readonly textColor: Argb;
-  readonly themeColor: Argb;
-  readonly buttonColor: Argb;
-  readonly buttonTextColor: Argb;
-  readonly titleFonts: string;
-  readonly titleSize: number;
-  readonly textFonts: string;
-  readonly textSize: number;
-}
-
-export class GamificationBannerSettings extends GamificationSettings implements GamificationBannerFields {
+export class GamificationBannerSettings extends GamificationSettings {
   readonly title: string;
   readonly text: string;
   readonly url: string;
@@ -42,7 +29,7 @@ export class GamificationBannerSettings extends GamificationSettings implements 
   readonly textSize: number;
 
   // Copied one by one, so that a wider object passed in leaves nothing else behind.
-  constructor(fields: GamificationBannerFields) {
+  constructor(fields: RecordFields<GamificationBannerSettings>) {
     super();
     this.title = fields.title;
     this.text = fields.text;
@@ -78,19 +65,7 @@ export class GamificationBannerSettings extends GamificationSettings implements 
   }
 }
 
-export interface GamificationIconFields {
-  readonly title: string;
-  readonly imageUrl: string;
-  readonly url: string;
-  readonly location: IconLocation;
-  readonly titleColor: Argb;
-  readonly iconColor: Argb;
-  readonly themeColor: Argb;
-  readonly titleFonts: string;
-  readonly titleSize: number;
-}
-
-export class GamificationIconSettings extends GamificationSettings implements GamificationIconFields {
+export class GamificationIconSettings extends GamificationSettings {
   readonly title: string;
   readonly imageUrl: string;
   readonly url: string;
@@ -101,7 +76,7 @@ export class GamificationIconSettings extends GamificationSettings implements Ga
   readonly titleFonts: string;
   readonly titleSize: number;
 
-  constructor(fields: GamificationIconFields) {
+  constructor(fields: RecordFields<GamificationIconSettings>) {
     super();
     this.title = fields.title;
     this.imageUrl = fields.imageUrl;
