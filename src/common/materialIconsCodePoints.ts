@@ -5,6 +5,7 @@
  */
 const webCodePoints: ReadonlyMap<number, number> = new Map([
   [0xe092, 0xe5c4], // arrow_back
+  [0xe093, 0xe5e0], // arrow_back_ios
   [0xe098, 0xe5c5], // arrow_drop_down
   [0xe33d, 0xe88e], // info
   [0xe366, 0xe894], // language
@@ -16,10 +17,13 @@ const webCodePoints: ReadonlyMap<number, number> = new Map([
   [0xe1a3, 0xe3be], // crop
   [0xe318, 0xe88a], // home
   [0xe3ae, 0xe897], // lock
+  [0xe567, 0xe8b6], // search
   [0xe593, 0xe80d], // share
+  [0xe59c, 0xe8cc], // shopping_cart
   [0xe5c6, 0xe32c], // smartphone
   [0xe6ca, 0xe1bc], // wallpaper
   [0xe6ff, 0xe56b], // zoom_out_map
+  [0xf04dc, 0xeb70], // currency_exchange
 ]);
 
 export function webMaterialIconsCodePoint(codePoint: number): number {

@@ -7,6 +7,7 @@ import { exposeDeviceHandle } from '../platform/device/exposeDeviceHandle';
 import { parseDeviceSettings } from '../platform/device/parseDeviceSettings';
 import { placeholderAnalyticsServiceUrl } from '../app/readSettings';
 import { settings } from '../app/settings';
+import { steerSearch } from '../shell/search/searchSteering';
 import { steerGamification } from '../telemetry/gamification/gamificationSteering';
 
 /** A build without a service address gets its analytics service answered inside the phone. */
@@ -32,6 +33,10 @@ function runApp(): void {
     steerGamification({
       bannerBody: () => phone.settings.current.gamificationAnswer,
       tickMs: phone.settings.current.gamificationTickMs,
+    });
+    steerSearch({
+      opensSearch: () => phone.settings.current.searchOpen === true,
+      results: () => phone.settings.current.searchResults,
     });
   }
 

@@ -58,6 +58,10 @@ export interface DeviceSettings {
   readonly gamificationAnswer?: string;
   /** [gamificationTick] milliseconds between gamification refreshes (1 to 600000); unset keeps 300 s. */
   readonly gamificationTickMs?: number;
+  /** [searchOpen] "true" or "false": every new app-bar search starts shown. */
+  readonly searchOpen?: boolean;
+  /** [searchResults] any text: the results every new page's search holds, as JSON; unset: none. */
+  readonly searchResults?: string;
 }
 
 export function defaultDeviceSettings(locales: readonly DeviceLocale[]): DeviceSettings {

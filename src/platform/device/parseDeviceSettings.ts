@@ -34,7 +34,7 @@ function wholeNumber(
   };
 }
 
-function flag(field: 'consentFormAvailable' | 'failFileWrite' | 'serviceDown'): FieldParser {
+function flag(field: 'consentFormAvailable' | 'failFileWrite' | 'serviceDown' | 'searchOpen'): FieldParser {
   return (raw, into) => {
     if (raw === 'true' || raw === 'false') into[field] = raw === 'true';
   };
@@ -81,6 +81,10 @@ const PARSERS: Readonly<Record<string, FieldParser>> = {
     into.gamificationAnswer = raw;
   },
   gamificationTick: wholeNumber('gamificationTickMs', 1, 600_000),
+  searchOpen: flag('searchOpen'),
+  searchResults: (raw, into) => {
+    into.searchResults = raw;
+  },
 };
 
 /** The settings a query string such as "?platform=ios&sdk=19" names; see DeviceSettings for the names. */
