@@ -43,7 +43,9 @@ function isSteeredResult(value: unknown): value is SteeredSearchResult {
 }
 
 /** A JSON list of results; anything else (junk, a wrong entry) steers nothing. */
-export function parseSteeredSearchResults(text: string | undefined): readonly SteeredSearchResult[] | undefined {
+export function parseSteeredSearchResults(
+  text: string | undefined,
+): readonly SteeredSearchResult[] | undefined {
   if (text === undefined) return undefined;
   let parsed: unknown;
   try {
