@@ -26,7 +26,19 @@ const config: ViteUserConfigFn = ({ command, mode, isPreview }) => {
     preview: settings && {
       headers: { 'Content-Security-Policy': contentSecurityPolicy(settings, 'header') },
     },
-    worker: { format: 'es' },
+    worker: {
+      format: 'es',
+      rolldownOptions: {
+        // SQLite fetches its WebAssembly by its own name beside its script, not by the name the
+        // bundler gives it.
+        output: {
+          assetFileNames: ({ names }) =>
+            names.includes('sqlite3.wasm') ? 'static/sqlite3.wasm' : 'static/[name]-[hash][extname]',
+        },
+      },
+    },
+    // Pre-bundled, SQLite would look for its .wasm beside the bundle instead of beside itself.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     test: {
       projects: [
         {

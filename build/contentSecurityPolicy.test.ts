@@ -1,7 +1,7 @@
 import { readSettings } from '../src/app/readSettings';
 import { contentSecurityPolicy, withPolicyMeta } from './contentSecurityPolicy';
 
-const opening = "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'";
+const opening = "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'";
 const closing = "object-src 'none'; base-uri 'self'; form-action 'none'";
 
 /** The gamification samples' hosts without settings. */

@@ -49,13 +49,14 @@ export function contentSecurityPolicy(settings: AppSettings, delivery: PolicyDel
   const gamificationLink = originSource(settings.gamificationLinkUrl);
   return [
     directive('default-src', ["'self'"]),
-    directive('script-src', ["'self'"]),
+    // The network image cache's SQLite is WebAssembly, compiled from the app's own file.
+    directive('script-src', ["'self'", "'wasm-unsafe-eval'"]),
     // Emotion (under MUI) inserts <style> elements and React writes style attributes.
     directive('style-src', ["'self'", "'unsafe-inline'"]),
-    // blob: the picture under the crop; data: a picture given inline.
+    // blob: the picture under the crop and the pictures from the network; data: a picture given inline.
     directive('img-src', ["'self'", 'blob:', 'data:', originSource(settings.gamificationIconUrl)]),
     directive('font-src', ["'self'"]),
-    // The crop worker is a bundled file, never a blob.
+    // The crop and image cache workers are bundled files, never blobs.
     directive('worker-src', ["'self'"]),
     // 'self': the phone frame on wide windows and the web view's error page.
     directive('frame-src', ["'self'", privacyPolicy, gamificationLink]),

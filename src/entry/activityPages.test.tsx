@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { ProviderContainer } from '../shell/providerContainer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigScope } from '../app/appScope';
 import type { AppConfig } from '../app/config/appConfig';
@@ -35,14 +36,16 @@ function renderDashboard(provided: AppConfig, app: AppConfig) {
   const routes = new Map([[dashboard.config.route, dashboard.pageBuilder]]);
   const tree = (config: AppConfig) => (
     <AppConfigScope.Provider value={config}>
-      <GamificationScope.Provider create={() => createGamificationHolder(app)}>
-        <Navigator
-          navigatorKey={navigatorKey}
-          routes={routes}
-          initialRoute={dashboard.config.route}
-          observers={[]}
-        />
-      </GamificationScope.Provider>
+      <ProviderContainer overrides={{ ecommerceConfig: null }}>
+        <GamificationScope.Provider create={() => createGamificationHolder(app)}>
+          <Navigator
+            navigatorKey={navigatorKey}
+            routes={routes}
+            initialRoute={dashboard.config.route}
+            observers={[]}
+          />
+        </GamificationScope.Provider>
+      </ProviderContainer>
     </AppConfigScope.Provider>
   );
   const view = render(tree(provided));

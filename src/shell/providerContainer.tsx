@@ -1,9 +1,7 @@
-import { atom, createStore, Provider } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { EcommerceApiConfig } from '../app/config/ecommerceApiConfig';
-
-/** The shop API's settings; start-up always overrides it (unset in this app). */
-export const ecommerceConfigProvider = atom<EcommerceApiConfig | null>(null);
+import { DependencyScope } from '../toolkit/dependencyStore';
+import { ecommerceConfigProvider } from './language/ecommerceConfig';
 
 export interface ProviderOverrides {
   readonly ecommerceConfig: EcommerceApiConfig | null;
@@ -17,10 +15,10 @@ export function ProviderContainer({
   overrides: ProviderOverrides;
   children: ReactNode;
 }) {
-  const [store] = useState(() => {
-    const created = createStore();
-    created.set(ecommerceConfigProvider, overrides.ecommerceConfig);
-    return created;
-  });
-  return <Provider store={store}>{children}</Provider>;
+  const { ecommerceConfig } = overrides;
+  const startUpOverrides = useMemo(
+    () => [ecommerceConfigProvider.overrideWith(() => ecommerceConfig)],
+    [ecommerceConfig],
+  );
+  return <DependencyScope overrides={startUpOverrides}>{children}</DependencyScope>;
 }

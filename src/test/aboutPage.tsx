@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { ProviderContainer } from '../shell/providerContainer';
 import type { ReactNode } from 'react';
 import { AboutActivityConfig } from '../app/config/activity/aboutActivityConfig';
 import { buildTestAppConfig } from './appConfig';
@@ -20,14 +21,16 @@ export function renderAboutPage(page: ReactNode) {
   const navigatorKey = createNavigatorKey();
   const view = render(
     <AppConfigScope.Provider value={appConfig}>
-      <GamificationScope.Provider create={() => createGamificationHolder(appConfig)}>
-        <Navigator
-          navigatorKey={navigatorKey}
-          routes={new Map([['/', () => null]])}
-          initialRoute="/"
-          observers={[]}
-        />
-      </GamificationScope.Provider>
+      <ProviderContainer overrides={{ ecommerceConfig: null }}>
+        <GamificationScope.Provider create={() => createGamificationHolder(appConfig)}>
+          <Navigator
+            navigatorKey={navigatorKey}
+            routes={new Map([['/', () => null]])}
+            initialRoute="/"
+            observers={[]}
+          />
+        </GamificationScope.Provider>
+      </ProviderContainer>
     </AppConfigScope.Provider>,
   );
   const navigator = (): NavigatorHandle => navigatorKey.current!;

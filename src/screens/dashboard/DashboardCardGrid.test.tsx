@@ -5,6 +5,7 @@ import { NativeAdCard } from '../../app/config/cards/nativeAdCard';
 import { renderNavigator } from '../../test/navigator';
 import { installTestPhone } from '../../test/phone';
 import { CardRemovalListener } from '../../ads/cardRemoval';
+import { NestedScrollScope, OverlapHandle } from '../../common/nestedScrollScope';
 import { DashboardBody } from './DashboardBody';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { buildTestAppConfig, dashboardCardsOf } from '../../test/appConfig';
@@ -42,7 +43,13 @@ function renderRebuildableBody(initial: readonly CardConfig[]) {
     rebuild = (next) => setBuild({ cards: next });
     return <DashboardBody cards={cards} columns={2} />;
   }
-  renderNavigator({ '/': <Host /> });
+  renderNavigator({
+    '/': (
+      <NestedScrollScope.Provider value={new OverlapHandle()}>
+        <Host />
+      </NestedScrollScope.Provider>
+    ),
+  });
   return { rebuildWith: (cards: readonly CardConfig[]) => act(() => rebuild(cards)) };
 }
 

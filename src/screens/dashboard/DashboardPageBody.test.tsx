@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { ProviderContainer } from '../../shell/providerContainer';
 import type { AppConfig } from '../../app/config/appConfig';
 import { buildTestAppConfig, dashboardConfigOf, dashboardCardIds, shownCardIds } from '../../test/appConfig';
 import { SearchModeHolder, SearchModeScope } from '../../shell/search/searchMode';
 import {
   SearchResultsHolder,
   SearchResultsInitial,
+  SearchResultsLoaded,
   SearchResultsScope,
-  SearchResultsState,
 } from '../../shell/search/searchResults';
 import { renderNavigator } from '../../test/navigator';
 import { installTestPhone } from '../../test/phone';
@@ -15,33 +16,29 @@ import type { AppTheme } from '../../app/theme/appTheme';
 import { baseTheme, dashboardTheme } from '../../app/theme/themes';
 import { DashboardPageBody } from './DashboardPageBody';
 
-class FoundResults extends SearchResultsState {
-  constructor() {
-    super([], false);
-  }
-}
-
-/** A holder the test moves between the initial state and found results. */
-class SteeredResultsHolder extends SearchResultsHolder {
-  show(state: SearchResultsState): void {
-    act(() => this.emit(state));
-  }
-}
-
 beforeEach(() => {
   installTestPhone();
 });
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 function renderBody(config: AppConfig = buildTestAppConfig(), theme: AppTheme = dashboardTheme) {
-  const results = new SteeredResultsHolder();
+  const results = new SearchResultsHolder();
   const searchMode = new SearchModeHolder();
   const page = (
     <AppConfigScope.Provider value={config}>
-      <SearchModeScope.Provider create={() => searchMode}>
-        <SearchResultsScope.Provider create={() => results}>
-          <DashboardPageBody config={dashboardConfigOf(config)} theme={theme} searchResults={<p>found</p>} />
-        </SearchResultsScope.Provider>
-      </SearchModeScope.Provider>
+      <ProviderContainer overrides={{ ecommerceConfig: null }}>
+        <SearchModeScope.Provider create={() => searchMode}>
+          <SearchResultsScope.Provider create={() => results}>
+            <DashboardPageBody
+              config={dashboardConfigOf(config)}
+              theme={theme}
+              searchResults={<p>found</p>}
+            />
+          </SearchResultsScope.Provider>
+        </SearchModeScope.Provider>
+      </ProviderContainer>
     </AppConfigScope.Provider>
   );
   // The dashboard lies over another page, so a back control could be shown.
@@ -51,7 +48,6 @@ function renderBody(config: AppConfig = buildTestAppConfig(), theme: AppTheme = 
 }
 
 const cardsLayer = () => screen.getByTestId('dashboard').parentElement!;
-const resultsLayer = () => screen.getByText('found').parentElement!;
 
 describe('DashboardPageBody', () => {
   it('shows its title and the About button but no leading control, over the four cards', () => {
@@ -73,16 +69,28 @@ describe('DashboardPageBody', () => {
 
   it('shows the search results in place of the cards until the results are back in their initial state', () => {
     const { results } = renderBody();
+    expect(screen.queryByText('found')).toBeNull();
 
-    results.show(new FoundResults());
+    act(() => results.show(new SearchResultsLoaded([], false)));
     expect(cardsLayer()).toHaveAttribute('aria-hidden', 'true');
     expect(cardsLayer().style.opacity).toBe('0');
-    expect(resultsLayer().style.opacity).toBe('1');
+    expect(screen.getByText('found').parentElement!.style.opacity).toBe('1');
 
-    results.show(new SearchResultsInitial());
+    act(() => results.show(new SearchResultsInitial()));
     expect(cardsLayer()).not.toHaveAttribute('aria-hidden', 'true');
     expect(cardsLayer().style.opacity).toBe('1');
-    expect(resultsLayer().style.opacity).toBe('0');
+    expect(screen.queryByText('found')).toBeNull();
+  });
+
+  it('makes room above the cards for as much of the header as lies over them', () => {
+    // Laid over the body, the header would reach 80 px past the point where the body begins at 24.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const header = this.querySelector('[data-testid="appbar"]') !== null;
+      return { top: 24, bottom: header ? 104 : 24 } as DOMRect;
+    });
+    renderBody();
+
+    expect((screen.getByTestId('dashboard').firstElementChild as HTMLElement).style.height).toBe('80px');
   });
 
   it('keeps the header 56 px below the status bar whether the search is open or not', () => {
@@ -104,7 +112,7 @@ describe('DashboardPageBody', () => {
     const bar = () => screen.getByTestId('appbar').querySelector('.MuiAppBar-root')!;
     expect(bar()).toHaveClass('MuiPaper-elevation0');
 
-    const scrollView = screen.getByTestId('appbar').parentElement!.parentElement!;
+    const scrollView = screen.getByTestId('dashboard').closest<HTMLElement>('[style*="overflow-y: auto"]')!;
     scrollView.scrollTop = screen.getByTestId('appbar').offsetHeight + 1;
     fireEvent.scroll(scrollView);
 

@@ -1,9 +1,10 @@
-import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardActivityConfig } from '../../app/config/activity/dashboardActivityConfig';
 import { DashboardBody } from './DashboardBody';
 import { SearchResultsInitial, SearchResultsScope } from '../../shell/search/searchResults';
 import { useHolderState } from '../../toolkit/holderHooks';
 import { useAppConfig } from '../../app/appScope';
+import { NestedScrollScope, OverlapAbsorber, OverlapHandle } from '../../common/nestedScrollScope';
 import type { AppTheme } from '../../app/theme/appTheme';
 import { DashboardAppBar } from './DashboardAppBar';
 import { dashboardCards } from './dashboardCards';
@@ -22,6 +23,9 @@ const scrollViewStyle: CSSProperties = {
   overflowX: 'hidden',
   overflowY: 'auto',
   overscrollBehavior: 'contain',
+  // The body below the header fills the rest of the view at least.
+  display: 'flex',
+  flexDirection: 'column',
 };
 
 /** The dashboard under its app bar, which scrolls away with it: the card grid, or the search results. */
@@ -32,6 +36,7 @@ export function DashboardPageBody({ config, theme, searchResults }: DashboardPag
   const scrollView = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   const { scrolledUnder, onScroll } = useScrolledUnder(header);
+  const [overlap] = useState(() => new OverlapHandle());
   // The body does not depend on the scroll position: scrolling never rebuilds the grid.
   const body = useMemo(
     () => (
@@ -44,16 +49,20 @@ export function DashboardPageBody({ config, theme, searchResults }: DashboardPag
     [showsResults, cards, searchResults],
   );
   return (
-    <div ref={scrollView} style={scrollViewStyle} onScroll={onScroll}>
-      <div ref={header}>
-        <DashboardAppBar
-          config={config}
-          theme={theme}
-          scrolledUnder={scrolledUnder}
-          scrollContainer={scrollView}
-        />
+    <NestedScrollScope.Provider value={overlap}>
+      <div ref={scrollView} style={scrollViewStyle} onScroll={onScroll}>
+        <OverlapAbsorber>
+          <div ref={header}>
+            <DashboardAppBar
+              config={config}
+              theme={theme}
+              scrolledUnder={scrolledUnder}
+              scrollContainer={scrollView}
+            />
+          </div>
+        </OverlapAbsorber>
+        {body}
       </div>
-      {body}
-    </div>
+    </NestedScrollScope.Provider>
   );
 }

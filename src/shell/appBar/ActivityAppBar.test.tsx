@@ -1,27 +1,37 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderNavigator } from '../../test/navigator';
+import { SearchModeHolder, SearchModeScope } from '../search/searchMode';
 import { ActivityAppBar } from './ActivityAppBar';
 import { AppBarFlexibleSpace } from './AppBarFlexibleSpace';
 
-function Dashboard({ elevation, scrolledUnder }: { elevation: number | null; scrolledUnder: boolean }) {
+interface DashboardProps {
+  readonly elevation: number | null;
+  readonly scrolledUnder: boolean;
+  readonly searchMode?: SearchModeHolder;
+}
+
+/** The bar in its scroll view, below the page's search holder as the dashboard page provides it. */
+function Dashboard({ elevation, scrolledUnder, searchMode = new SearchModeHolder() }: DashboardProps) {
   const scrollView = useRef<HTMLDivElement>(null);
   return (
-    <div ref={scrollView} data-testid="scrollView">
-      <ActivityAppBar
-        actions={[]}
-        showsLeading={false}
-        title="Korimbet"
-        elevation={elevation}
-        scrolledUnder={scrolledUnder}
-        expandedHeight={56}
-        flexibleSpace={<AppBarFlexibleSpace height={56} />}
-        onSearchText={() => {}}
-        floating={false}
-        scrollContainer={scrollView}
-      />
-    </div>
+    <SearchModeScope.Provider create={() => searchMode}>
+      <div ref={scrollView} data-testid="scrollView">
+        <ActivityAppBar
+          actions={[]}
+          showsLeading={false}
+          title="Korimbet"
+          elevation={elevation}
+          scrolledUnder={scrolledUnder}
+          expandedHeight={56}
+          flexibleSpace={<AppBarFlexibleSpace height={56} />}
+          onSearchText={() => {}}
+          floating={false}
+          scrollContainer={scrollView}
+        />
+      </div>
+    </SearchModeScope.Provider>
   );
 }
 
@@ -60,4 +70,15 @@ describe('ActivityAppBar', () => {
       expect(surface).toHaveClass(`MuiPaper-elevation${shadow}`);
     },
   );
+
+  it("shows the page's search over its toolbar when the page opens it", () => {
+    const searchMode = new SearchModeHolder();
+    renderNavigator({
+      '/dashboard': <Dashboard elevation={0} scrolledUnder={false} searchMode={searchMode} />,
+    });
+    expect(screen.queryByRole('textbox')).toBeNull();
+
+    act(() => searchMode.add('SearchOpened'));
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
+  });
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { AppBarAction } from '../../app/config/appBarAction';
 import { useNavigator } from '../../toolkit/navigator';
+import { SearchOverlay } from '../search/SearchOverlay';
 import { headerElevation, headerExtentBelowStatusBar, headerToolbarOpacity } from './activityAppBarHeader';
 import { AppBarFrame } from './AppBarFrame';
-import { SearchOverlaySlot } from './SearchOverlaySlot';
 import { splitAppBarActions } from './splitAppBarActions';
 import { belowStatusBar, toolbarHeight } from './statusBar';
 
@@ -44,7 +44,10 @@ function useToolbarFade(scrollContainer: RefObject<HTMLElement | null>, expanded
   return toolbar;
 }
 
-/** The dashboard's app bar: the first thing in its scroll view, scrolling away whole with the content. */
+/**
+ * The dashboard's app bar: the first thing in its scroll view, scrolling away whole with the content.
+ * Its search follows the `SearchModeHolder` that the page provides.
+ */
 export function ActivityAppBar({
   actions,
   showsLeading,
@@ -68,7 +71,7 @@ export function ActivityAppBar({
       hasDrawer={hasDrawer}
       title={title}
       actions={splitAppBarActions(actions, { navigator })}
-      overlay={<SearchOverlaySlot onSearchText={onSearchText} height={`${toolbarHeight}px`} />}
+      overlay={<SearchOverlay onSearchText={onSearchText} height={`${toolbarHeight}px`} />}
       toolbarRef={toolbar}
     />
   );

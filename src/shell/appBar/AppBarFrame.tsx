@@ -16,7 +16,7 @@ export interface AppBarFrameProps {
   readonly title: ReactNode;
   /** The laid-out action views. */
   readonly actions: readonly ReactNode[];
-  /** Drawn over the toolbar. */
+  /** Drawn over the toolbar, its top at the status bar's bottom and its right edge on the bar's. */
   readonly overlay: ReactNode;
   readonly toolbarRef?: Ref<HTMLDivElement>;
 }
@@ -55,7 +55,16 @@ export function AppBarFrame(props: AppBarFrameProps) {
           <Box sx={{ display: 'flex', flex: 'none' }}>{actions}</Box>
         </Box>
       </AppBar>
-      {overlay}
+      <Box
+        sx={{
+          position: 'absolute',
+          top: statusBarInset,
+          right: 0,
+          zIndex: (theme) => theme.zIndex.appBar + 1,
+        }}
+      >
+        {overlay}
+      </Box>
     </Box>
   );
 }

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setToolkitAnimationsEnabled, useBackGuard } from '../../toolkit/navigator';
 import { historySettled, renderNavigator } from '../../test/navigator';
 import { DrawerScope } from '../drawer/DrawerScope';
+import { steerSearch } from '../search/searchSteering';
 import { PageAppBar } from './PageAppBar';
 
 beforeAll(() => setToolkitAnimationsEnabled(false));
+afterEach(() => steerSearch({}));
 
 /** A page that fills its app bar from its navigation button as the page frame does. */
 function Page({ navigationButton }: { navigationButton?: string }) {
@@ -80,5 +82,21 @@ describe('PageAppBar', () => {
     expect(screen.getByTestId('appbar')).toHaveStyle({
       height: 'calc(56px + env(safe-area-inset-top, 0px))',
     });
+  });
+
+  it('gives its page a search of its own, which a back press closes before the page is left', async () => {
+    steerSearch({ opensSearch: () => true });
+    const { navigator } = renderNavigator({ '/home': <p>home</p>, '/page': <Page /> });
+    act(() => void navigator().pushNamed('/page'));
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    expect(field).toHaveFocus();
+
+    await act(async () => void (await navigator().maybePop()));
+    expect(navigator().currentRoute.settings.name).toBe('/page');
+    expect(field).not.toHaveFocus();
+
+    await act(async () => void (await navigator().maybePop()));
+    expect(navigator().currentRoute.settings.name).toBe('/home');
+    await historySettled(navigator());
   });
 });

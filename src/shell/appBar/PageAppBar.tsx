@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../app/config/appBarAction';
 import { useNavigator } from '../../toolkit/navigator';
+import { createSearchModeHolder, SearchModeScope } from '../search/searchMode';
+import { SearchOverlay } from '../search/SearchOverlay';
 import { AppBarFrame } from './AppBarFrame';
 import { defaultAppBarElevation } from './appBarElevation';
-import { SearchOverlaySlot } from './SearchOverlaySlot';
 import { splitAppBarActions } from './splitAppBarActions';
 import { belowStatusBar, toolbarHeight } from './statusBar';
 
@@ -19,7 +20,7 @@ export interface PageAppBarProps {
   readonly hasDrawer: boolean;
 }
 
-/** The plain app bar at the top of a page: 56 px below the status bar. */
+/** The plain app bar at the top of a page: 56 px below the status bar, with a search of its own. */
 export function PageAppBar({
   actions,
   showsLeading,
@@ -32,15 +33,17 @@ export function PageAppBar({
   const navigator = useNavigator();
   const height = belowStatusBar(toolbarHeight);
   return (
-    <AppBarFrame
-      height={height}
-      elevation={elevation ?? defaultAppBarElevation}
-      background={background}
-      showsLeading={showsLeading}
-      hasDrawer={hasDrawer}
-      title={title}
-      actions={splitAppBarActions(actions, { navigator })}
-      overlay={<SearchOverlaySlot onSearchText={onSearchText} height={height} />}
-    />
+    <SearchModeScope.Provider create={createSearchModeHolder}>
+      <AppBarFrame
+        height={height}
+        elevation={elevation ?? defaultAppBarElevation}
+        background={background}
+        showsLeading={showsLeading}
+        hasDrawer={hasDrawer}
+        title={title}
+        actions={splitAppBarActions(actions, { navigator })}
+        overlay={<SearchOverlay onSearchText={onSearchText} height={height} />}
+      />
+    </SearchModeScope.Provider>
   );
 }

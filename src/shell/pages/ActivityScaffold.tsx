@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppBarTitle } from '../appBar/AppBarTitle';
 import { AboutActivityConfig } from '../../app/config/activity/aboutActivityConfig';
 import type { ActivityConfig } from '../../app/config/activity/activityConfig';
 import type { AppBarAction } from '../../app/config/appBarAction';
@@ -9,11 +10,14 @@ import { AboutAction } from '../appBar/AboutAction';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { PageAppBar } from '../appBar/PageAppBar';
 import { belowStatusBar, toolbarHeight } from '../appBar/statusBar';
-import { usePageTheme } from '../../app/appScope';
+import { useAppConfig, usePageTheme } from '../../app/appScope';
+import { SearchResultsSlot } from '../search/searchResultsViews';
 import { CrossFade } from './CrossFade';
 import { PageFrame } from './PageFrame';
 
 const appBarHeight = belowStatusBar(toolbarHeight);
+
+const pageSearchResults = <SearchResultsSlot form="page" />;
 
 function pageActions(config: ActivityConfig): readonly AppBarAction[] {
   const own = config instanceof AboutActivityConfig ? config.items : config.actions;
@@ -30,14 +34,18 @@ function ScaffoldColumn({ config, body }: { config: ActivityConfig; body: ReactN
         <PageAppBar
           actions={pageActions(config)}
           showsLeading={config.navigationButton !== 'none'}
-          title={config.title}
+          title={<AppBarTitle title={config.title} />}
           elevation={appBarElevation(theme)}
           background={<div style={{ height: appBarHeight }} />}
           onSearchText={() => {}}
           hasDrawer={config.navigationButton === 'drawer'}
         />
       </div>
-      <CrossFade showSecond={!(results instanceof SearchResultsInitial)} first={body} second={null} />
+      <CrossFade
+        showSecond={!(results instanceof SearchResultsInitial)}
+        first={body}
+        second={pageSearchResults}
+      />
     </div>
   );
 }
@@ -53,9 +61,10 @@ export function ActivityScaffold({
   /** Stands in for the page while its code arrives (see `PageFrame`). */
   standingIn?: boolean;
 }) {
+  const { activities } = useAppConfig();
   return (
     <PageFrame config={config} standingIn={standingIn}>
-      <SearchResultsScope.Provider create={createSearchResultsHolder}>
+      <SearchResultsScope.Provider create={() => createSearchResultsHolder(activities)}>
         <ScaffoldColumn config={config} body={body} />
       </SearchResultsScope.Provider>
       <GamificationOverlay route={config.route} />

@@ -11,7 +11,10 @@ function layer(visible: boolean): CSSProperties {
   return { ...fade, opacity: visible ? 1 : 0, visibility: visible ? 'inherit' : 'hidden' };
 }
 
-/** Shows one of two children, fading between them in 200 ms; both stay stacked at the top start. */
+/**
+ * Shows one of two children, fading between them in 200 ms; both stay stacked at the top start.
+ * The second is built only while it is shown.
+ */
 export function CrossFade({
   showSecond,
   first,
@@ -24,7 +27,7 @@ export function CrossFade({
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div style={layer(!showSecond)}>{first}</div>
-      <div style={layer(showSecond)}>{second}</div>
+      <div style={layer(showSecond)}>{showSecond && second}</div>
     </div>
   );
 }

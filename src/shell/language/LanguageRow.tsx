@@ -1,0 +1,10 @@
+import { LanguageSelector } from './LanguageSelector';
+import { SelectorRow } from './selectorViews';
+
+export function LanguageRow() {
+  return (
+    <SelectorRow label="Language:">
+      <LanguageSelector />
+    </SelectorRow>
+  );
+}

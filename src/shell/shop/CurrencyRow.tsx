@@ -1,0 +1,10 @@
+import { SelectorRow } from '../language/selectorViews';
+import { CurrencySelector } from './CurrencySelector';
+
+export function CurrencyRow() {
+  return (
+    <SelectorRow label="Currency:">
+      <CurrencySelector />
+    </SelectorRow>
+  );
+}
