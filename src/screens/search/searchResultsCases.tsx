@@ -30,17 +30,21 @@ function Centred({ children }: { children: ReactNode }) {
   );
 }
 
+function CentredText({ text, testId }: { text: string; testId: string }) {
+  return (
+    <Centred>
+      <Typography variant="subtitle2" data-testid={testId}>
+        {text}
+      </Typography>
+    </Centred>
+  );
+}
+
 /** The centred text or indicator of every case but the results. */
 export function searchResultsMessage(shown: Exclude<SearchResultsCase, 'results'>): ReactNode {
   switch (shown) {
     case 'failure':
-      return (
-        <Centred>
-          <Typography variant="subtitle2" data-testid="search.results.failure">
-            Error retrieving search data
-          </Typography>
-        </Centred>
-      );
+      return <CentredText text="Error retrieving search data" testId="search.results.failure" />;
     case 'searching':
       return (
         <Centred>
@@ -48,12 +52,6 @@ export function searchResultsMessage(shown: Exclude<SearchResultsCase, 'results'
         </Centred>
       );
     case 'none':
-      return (
-        <Centred>
-          <Typography variant="subtitle2" data-testid="search.results.empty">
-            No matches found
-          </Typography>
-        </Centred>
-      );
+      return <CentredText text="No matches found" testId="search.results.empty" />;
   }
 }

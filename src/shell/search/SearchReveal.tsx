@@ -23,9 +23,10 @@ export function SearchReveal({ open, child }: SearchRevealProps) {
   const content = useRef<HTMLDivElement>(null);
 
   useEffect(() => (open ? reveal.forward() : reveal.reverse()), [reveal, open]);
-  // The child's width is read at every step, so a child that changes width mid-run is followed.
+  // The child's width is read at every step, so a child that changes width mid-run is followed;
+  // at rest collapsed (always, in this app) nothing is measured.
   useLayoutEffect(() => {
-    box.current!.style.width = `${content.current!.offsetWidth * value}px`;
+    box.current!.style.width = value === 0 ? '0px' : `${content.current!.offsetWidth * value}px`;
   });
 
   const collapsed = !open && value === 0;
