@@ -19,6 +19,8 @@ const config: ViteUserConfigFn = ({ command, mode, isPreview }) => {
     build: {
       assetsDir: 'static',
       target: 'es2022',
+      // Shipped beside the bundle, so that crash reports and audits can map the minified code.
+      sourcemap: true,
       // Fonts stay files: inlined in the start-up CSS they would be fetched before the first frame
       // whether or not a glyph of their range is drawn.
       assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
