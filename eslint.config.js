@@ -37,7 +37,7 @@ export default tseslint.config(
       'node_modules',
       'app-assets',
       'bench/results',
-      'bench/.build',
+      'bench/.build*',
       'test-results',
     ],
   },

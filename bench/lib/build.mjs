@@ -3,6 +3,7 @@ import { build } from 'vite';
 
 const root = path.resolve(import.meta.dirname, '../..');
 export const buildDir = path.join(root, 'bench/.build');
+export const productionBuildDir = path.join(root, 'bench/.build-production');
 
 /** Records each chunk's modules, which the written bundle no longer names. */
 function chunkRecorder(chunks) {
@@ -38,4 +39,15 @@ export async function buildApp() {
     plugins: [chunkRecorder(chunks)],
   });
   return { outDir: buildDir, chunks };
+}
+
+/** The bundle as it ships: production mode, where the query string steers nothing. */
+export async function buildProduction() {
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: productionBuildDir, emptyOutDir: true },
+  });
+  return { outDir: productionBuildDir };
 }

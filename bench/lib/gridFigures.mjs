@@ -1,5 +1,5 @@
 import { openPhonePage } from './browser.mjs';
-import { openApp, openGallery } from './journey.mjs';
+import { openApp, openGallery, quietAds } from './journey.mjs';
 import { heapAfterGc, rendererResidentMb } from './memory.mjs';
 import { imageBytes, recordNetwork } from './network.mjs';
 
@@ -26,7 +26,7 @@ export async function gridFigures({ browser, origin }) {
   const phone = await openPhonePage(browser);
   try {
     const network = recordNetwork(phone.cdp);
-    await openApp(phone.page, `${origin}/`);
+    await openApp(phone.page, `${origin}/?${quietAds}`);
     await network.quiet();
     network.reset();
     await openGallery(phone.page);

@@ -8,6 +8,12 @@ import { swipeLeft } from './touch.mjs';
 // Steps run at a slowed CPU.
 const long = { timeout: 120_000 };
 
+/**
+ * The emulated phone's query for measuring the app's own screens: consent already given and
+ * interstitials that never fill, so that neither the consent form nor an ad covers the step.
+ */
+export const quietAds = 'consent=obtained&interstitialFill=fail';
+
 export async function openApp(page, url) {
   await page.goto(url);
   await visibleTestId(page, 'dashboard.card.gallery').waitFor(long);

@@ -3,6 +3,7 @@ import {
   backFromViewer,
   backToDashboard,
   openApp,
+  quietAds,
   openGallery,
   openViewer,
   swipeToNext,
@@ -10,6 +11,8 @@ import {
 import { heapAfterGc } from './memory.mjs';
 
 const checkpoints = [10, 200];
+// The heap after the last trip may be at most 3 % above the one after the first checkpoint.
+const heapGrowth = 1.03;
 
 async function roundTrip(phone) {
   await openGallery(phone.page);
@@ -23,9 +26,10 @@ async function roundTrip(phone) {
 export async function navigationFigures({ browser, origin, navigations = checkpoints.at(-1) }) {
   const phone = await openPhonePage(browser);
   try {
-    await openApp(phone.page, `${origin}/`);
+    await openApp(phone.page, `${origin}/?${quietAds}`);
     const counts = [...new Set([Math.min(checkpoints[0], navigations), navigations])];
     const at = {};
+    const started = Date.now();
     for (let done = 0; done < navigations;) {
       await roundTrip(phone);
       done++;
@@ -34,7 +38,6 @@ export async function navigationFigures({ browser, origin, navigations = checkpo
     const [early, late] = counts.map((count) => at[count]);
     const label = `after ${counts[0]}`;
     const mb = (bytes) => bytes / 2 ** 20;
-    const heapAllowance = Math.max(early.heapBytes * 0.1, 2 ** 20);
     return [
       { name: `memory.after${counts[0]}.jsHeap`, value: mb(early.heapBytes), unit: 'MB' },
       {
@@ -42,7 +45,8 @@ export async function navigationFigures({ browser, origin, navigations = checkpo
         value: mb(late.heapBytes),
         unit: 'MB',
         reference: { label, value: mb(early.heapBytes) },
-        budget: { max: mb(early.heapBytes + heapAllowance) },
+        budget: { maxRatio: heapGrowth },
+        detail: { secondsPerTrip: (Date.now() - started) / 1000 / navigations },
       },
       { name: `memory.after${counts[0]}.domNodes`, value: early.nodes, unit: 'nodes' },
       {

@@ -5,8 +5,10 @@ export function recordNetwork(cdp) {
   const requests = new Map();
   let lastActivity = Date.now();
   const touch = () => (lastActivity = Date.now());
-  const onRequest = ({ requestId, request, type }) => {
-    requests.set(requestId, { url: request.url, type, bytes: 0, done: false });
+  const onRequest = ({ requestId, request, type, documentURL }) => {
+    // A worker's own script: the rest of its load is told to the worker's target, not to the page.
+    const workerScript = type === 'Script' && documentURL === request.url;
+    requests.set(requestId, { url: request.url, type, bytes: 0, done: workerScript });
     touch();
   };
   const onFinished = ({ requestId, encodedDataLength }) => {

@@ -5,10 +5,11 @@ import { cardTiming } from './startup.mjs';
 const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /**
- * A static page as heavy on the wire as the app's first paint: the same card pictures in the same
- * boxes, drawn by plain markup, and the app's JavaScript and CSS carried as inert text.
+ * A static page with the same card pictures in the same boxes, drawn by plain markup. Given
+ * `scriptAndStylePaths`, it also carries the app's JavaScript and CSS as inert text, so that it is
+ * as heavy on the wire as the app's first paint without running any of it.
  */
-export function referencePage({ buildDir, scriptAndStylePaths, cards }) {
+export function referencePage({ buildDir, scriptAndStylePaths = [], cards }) {
   const payload = scriptAndStylePaths
     .map((urlPath) => readFileSync(path.join(buildDir, urlPath), 'utf8'))
     .join('\n')
@@ -27,6 +28,6 @@ export function referencePage({ buildDir, scriptAndStylePaths, cards }) {
 <body style="margin:0">
 <h1 style="position:absolute;margin:0;font:20px sans-serif">Reference</h1>
 ${boxes}
-<script type="text/plain">${payload}</script>
+${payload ? `<script type="text/plain">${payload}</script>` : ''}
 </body></html>`;
 }

@@ -8,7 +8,11 @@ function recordPaints() {
   window.__benchPaints = paints;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      paints.elements.push({ id: entry.identifier, at: entry.renderTime || entry.loadTime });
+      paints.elements.push({
+        id: entry.identifier,
+        at: entry.renderTime || entry.loadTime,
+        rect: entry.intersectionRect.toJSON(),
+      });
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -16,17 +20,44 @@ function recordPaints() {
   }).observe({ type: 'paint', buffered: true });
 }
 
-/** Resolves once every timed card in the viewport has painted: their last paint and the first contentful one. */
+/**
+ * Resolves once the live dashboard is up and every timed card box in the viewport has painted:
+ * for each box its first paint, whether by the page's still drawing or by the app, matched by the
+ * painted rectangle; the cards' figure is the last of these, beside the first contentful paint.
+ */
 function cardsPainted(page) {
   return page.waitForFunction(
     (id) => {
-      const inView = [...document.querySelectorAll(`[elementtiming="${id}"]`)].filter((element) => {
-        const box = element.getBoundingClientRect();
-        return box.bottom > 0 && box.top < innerHeight && box.width > 0 && box.height > 0;
-      });
+      if (document.querySelector('.first-screen')) return null;
+      const boxes = [...document.querySelectorAll(`[elementtiming="${id}"]`)]
+        .map((element) => element.getBoundingClientRect())
+        .filter((box) => box.bottom > 0 && box.top < innerHeight && box.width > 0 && box.height > 0)
+        .map((box) => {
+          const top = Math.max(box.top, 0);
+          const left = Math.max(box.left, 0);
+          return {
+            left,
+            top,
+            width: Math.min(box.right, innerWidth) - left,
+            height: Math.min(box.bottom, innerHeight) - top,
+          };
+        });
       const painted = window.__benchPaints.elements.filter((entry) => entry.id === id);
-      if (inView.length === 0 || painted.length < inView.length) return null;
-      return { cards: Math.max(...painted.map((entry) => entry.at)), fcp: window.__benchPaints.fcp };
+      const near = (a, b) => Math.abs(a - b) <= 1;
+      const firstPaints = boxes.map((box) => {
+        const times = painted
+          .filter(
+            ({ rect }) =>
+              near(rect.left, box.left) &&
+              near(rect.top, box.top) &&
+              near(rect.width, box.width) &&
+              near(rect.height, box.height),
+          )
+          .map((entry) => entry.at);
+        return times.length > 0 ? Math.min(...times) : undefined;
+      });
+      if (boxes.length === 0 || firstPaints.includes(undefined)) return null;
+      return { cards: Math.max(...firstPaints), fcp: window.__benchPaints.fcp };
     },
     cardTiming,
     { timeout: 120_000, polling: 100 },
@@ -40,7 +71,9 @@ function cardLayout(page) {
       [...document.querySelectorAll(`[elementtiming="${id}"]`)]
         .map((element) => {
           const box = element.getBoundingClientRect();
-          const image = /url\("?([^")]*)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+          const image =
+            /url\("?([^")]*)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1] ??
+            (element.tagName === 'IMG' ? element.currentSrc : undefined);
           return { left: box.left, top: box.top, width: box.width, height: box.height, image };
         })
         .filter((card) => card.image && card.top < innerHeight && card.top + card.height > 0),
@@ -53,9 +86,10 @@ function resourcesBefore(page, time) {
     (until) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= until)
-        .map(({ name, encodedBodySize, transferSize, startTime }) => ({
+        .filter((entry) => entry.startTime < until)
+        .map(({ name, initiatorType, encodedBodySize, transferSize, startTime }) => ({
           path: new URL(name).pathname,
+          initiatorType,
           encodedBodySize,
           transferSize,
           startTime,
