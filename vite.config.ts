@@ -3,15 +3,29 @@ import { loadEnv } from 'vite';
 import { defineConfig, type ViteUserConfigFn } from 'vitest/config';
 import { readSettings } from './src/app/readSettings.ts';
 import { contentSecurityPolicy, contentSecurityPolicyMeta } from './build/contentSecurityPolicy.ts';
+import { firstScreen } from './build/firstScreen.ts';
+import { iconFontSubset } from './build/iconFontSubset.ts';
+import { configurationFactsOnce } from './build/loadConfigurationFacts.ts';
+import { startupPictures } from './build/startupPictures.ts';
+import { textFontSubset } from './build/textFontSubset.ts';
+import { themeWithoutCssVariables } from './build/themeWithoutCssVariables.ts';
 
 const config: ViteUserConfigFn = ({ command, mode, isPreview }) => {
   // Only a build and its preview carry the policy; the settings are read for nothing else.
   const settings =
     command === 'build' || isPreview ? readSettings(loadEnv(mode, import.meta.dirname, 'VITE_')) : undefined;
+  const facts = configurationFactsOnce(import.meta.dirname, mode);
   return {
     plugins: [
       react(),
       ...(settings ? [contentSecurityPolicyMeta(contentSecurityPolicy(settings, 'meta'))] : []),
+      // Builds only: the icon fonts keep the glyphs the configuration and the app can draw, and
+      // the page asks for the first screen's pictures before its script runs.
+      iconFontSubset(async () => (await facts()).iconCodePoints),
+      textFontSubset(),
+      themeWithoutCssVariables(),
+      startupPictures(async () => (await facts()).firstScreenPictures),
+      firstScreen(async () => (await facts()).firstScreen),
     ],
     // The app's assets live under their configuration keys ("downloaded_assets/…",
     // "assets/error_page.html"), so the bundler's own output goes elsewhere.

@@ -348,18 +348,15 @@ export function moreAppsCardSvg(width, height, seed, title) {
   return d.toSvg();
 }
 
-/** Gallery mark: three tilted photo prints over a soft blend of colours, with the picture count. */
-export function galleryCardSvg(width, height, seed, title, count) {
-  const d = new Drawing(width, height);
-  const rnd = seededRandom(seed);
-  const palette = PALETTES[5];
-  orbs(d, rnd, palette);
+/** Three tilted photo prints, `lift` of the height lower than on the gallery card. */
+function photoPrints(d, lift = 0) {
+  const { width, height } = d;
   const printWidth = width * 0.36;
   const printHeight = printWidth * 1.25;
   const border = printWidth * 0.06;
   [-13, 9, -2].forEach((angle, i) => {
     const cx = width * (0.3 + 0.2 * i);
-    const cy = height * (0.42 + 0.05 * (i % 2));
+    const cy = height * (0.42 + lift + 0.05 * (i % 2));
     const x = cx - printWidth / 2;
     const y = cy - printHeight / 2;
     const p = PALETTES[[3, 1, 10][i]];
@@ -386,8 +383,24 @@ export function galleryCardSvg(width, height, seed, title, count) {
       d.path(`${polyline(peaks)}L${inner.x + inner.width} ${baseY}L${inner.x} ${baseY}Z`, p[1]);
     });
   });
+}
+
+/** Gallery mark: three tilted photo prints over a soft blend of colours, with the picture count. */
+export function galleryCardSvg(width, height, seed, title, count) {
+  const d = new Drawing(width, height);
+  const palette = PALETTES[5];
+  orbs(d, seededRandom(seed), palette);
+  photoPrints(d);
   cardTitle(d, title, 32, palette[0]);
   countBadge(d, count, palette[0]);
+  return d.toSvg();
+}
+
+/** The app's icon: the gallery mark without its lettering, the prints centred. */
+export function appIconSvg(size, seed) {
+  const d = new Drawing(size, size);
+  orbs(d, seededRandom(seed), PALETTES[5]);
+  photoPrints(d, 0.055);
   return d.toSvg();
 }
 

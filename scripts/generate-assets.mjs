@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
 import sharp from 'sharp';
 import {
+  appIconSvg,
   dashboardBackgroundSvg,
   galleryCardSvg,
   moreAppsCardSvg,
@@ -20,6 +21,8 @@ import { installOnlyFonts } from './svg-fonts.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assetRoot = path.join(root, 'app-assets');
 const catalogFile = path.join(root, 'src/app/assetCatalog.generated.ts');
+// Apart from the catalog, which only the gallery reads: the dashboard's cards need these at start.
+const screenRenditionsFile = path.join(root, 'src/app/screenRenditions.generated.ts');
 
 // The asset keys, exactly as the app's configuration names them.
 const GALLERY_FOLDER = 'downloaded_assets/photogallery_1690173970_245d5384b2/';
@@ -70,6 +73,12 @@ const PHONE = { width: 1080, height: 2340 };
 // Two grid columns with a 4 px gap: (412 - 4) / 2 = 204 CSS px, about 535 device px.
 const GRID_RENDITION_WIDTH = 540;
 const GRID_RENDITION_FOLDER = 'renditions/grid/';
+// The dashboard's card pictures are drawn at most a screen wide: 412 CSS px, 1082 device px.
+const SCREEN_RENDITION_MAX_WIDTH = 1082;
+const SCREEN_RENDITION_FOLDER = 'renditions/screen/';
+// Browsers ask for it at the site's root, whatever the page names.
+const FAVICON = 'favicon.ico';
+const FAVICON_SIZES = [16, 32, 48];
 
 // Dashboard cells are half the width across and two cells down: link cards 1 x 2, the gallery card 2 x 2.
 const images = [
@@ -79,18 +88,26 @@ const images = [
     svg: (key) => wallpaperSvg(index, PHONE.width, PHONE.height, key),
     grid: true,
   })),
-  { key: RATE_CARD, width: 540, height: 1080, svg: (key) => rateCardSvg(540, 1080, key, RATE_TITLE) },
+  {
+    key: RATE_CARD,
+    width: 540,
+    height: 1080,
+    svg: (key) => rateCardSvg(540, 1080, key, RATE_TITLE),
+    screen: true,
+  },
   {
     key: MORE_APPS_CARD,
     width: 540,
     height: 1080,
     svg: (key) => moreAppsCardSvg(540, 1080, key, MORE_APPS_TITLE),
+    screen: true,
   },
   {
     key: GALLERY_CARD,
     width: 1080,
     height: 1080,
     svg: (key) => galleryCardSvg(1080, 1080, key, GALLERY_TITLE, GALLERY_COUNT),
+    screen: true,
   },
   {
     key: DASHBOARD_BACKGROUND,
@@ -140,7 +157,7 @@ async function tileColor(raster, { width, height }) {
   return `#${hex.join('')}`;
 }
 
-async function renderImage({ key, width, height, svg, grid }) {
+async function renderImage({ key, width, height, svg, grid, screen }) {
   const { data, info } = await sharp(Buffer.from(svg(key)))
     .removeAlpha()
     .raw()
@@ -166,12 +183,64 @@ async function renderImage({ key, width, height, svg, grid }) {
       color: await tileColor(raster(), info),
     };
   }
+  if (screen) {
+    const renditionKey = `${SCREEN_RENDITION_FOLDER}${key}.webp`;
+    const renditionWidth = Math.min(width, SCREEN_RENDITION_MAX_WIDTH);
+    const renditionHeight = Math.round((height * renditionWidth) / width);
+    const rendition =
+      renditionWidth === width
+        ? raster()
+        : raster().resize(renditionWidth, renditionHeight, { kernel: 'lanczos3' });
+    written.push({
+      key: renditionKey,
+      bytes: await writeAsset(renditionKey, await encode(rendition, renditionKey)),
+    });
+    entry.screenRendition = { key: renditionKey, width: renditionWidth, height: renditionHeight };
+  }
   return { entry, written };
+}
+
+/** An icon file holding one PNG per size, as every browser reads it. */
+function icoFile(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, png }, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(size, entry);
+    header.writeUInt8(size, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pngs.map(({ png }) => png)]);
+}
+
+/** The app's icon, drawn large and scaled down to each size. */
+async function renderFavicon() {
+  const side = 1080;
+  const { data, info } = await sharp(Buffer.from(appIconSvg(side, GALLERY_CARD)))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const pngs = await Promise.all(
+    FAVICON_SIZES.map(async (size) => ({
+      size,
+      png: await sharp(data, { raw: info })
+        .resize(size, size, { kernel: 'lanczos3' })
+        .png({ compressionLevel: 9, palette: true })
+        .toBuffer(),
+    })),
+  );
+  return { key: FAVICON, bytes: await writeAsset(FAVICON, icoFile(pngs)) };
 }
 
 async function writeCatalog(entries) {
   const size = ({ width, height }) => `width: ${width}, height: ${height}`;
-  const rows = entries.map(({ key, gridRendition, ...full }) => {
+  const rows = entries.map(({ key, gridRendition, screenRendition: _, ...full }) => {
     const grid = gridRendition
       ? `, gridRendition: { key: '${gridRendition.key}', ${size(gridRendition)}, color: '${gridRendition.color}' }`
       : '';
@@ -200,8 +269,26 @@ export const assetImageCatalog: ReadonlyMap<string, AssetImageInfo> = new Map<st
 ${rows.join('\n')}
 ]);
 `;
-  const options = await prettier.resolveConfig(catalogFile);
-  await writeFile(catalogFile, await prettier.format(source, { ...options, filepath: catalogFile }));
+  await writeFormatted(catalogFile, source);
+}
+
+async function writeScreenRenditions(entries) {
+  const rows = entries
+    .filter(({ screenRendition }) => screenRendition)
+    .map(({ key, screenRendition }) => `['${key}', '${screenRendition.key}'],`);
+  const source = `// Generated by scripts/generate-assets.mjs; do not edit.
+
+/** The key of each bundled image's WebP copy at most a phone screen wide, by the image's key. */
+export const screenRenditionKeys: ReadonlyMap<string, string> = new Map<string, string>([
+${rows.join('\n')}
+]);
+`;
+  await writeFormatted(screenRenditionsFile, source);
+}
+
+async function writeFormatted(file, source) {
+  const options = await prettier.resolveConfig(file);
+  await writeFile(file, await prettier.format(source, { ...options, filepath: file }));
 }
 
 checkKeys([...images.map(({ key }) => key), ERROR_PAGE]);
@@ -209,9 +296,11 @@ const removeFonts = installOnlyFonts([LETTERING_FONT]);
 const results = await Promise.all(images.map(renderImage)).finally(removeFonts);
 const written = [
   ...results.flatMap((result) => result.written),
+  await renderFavicon(),
   { key: ERROR_PAGE, bytes: await writeAsset(ERROR_PAGE, Buffer.from(ERROR_PAGE_HTML)) },
 ];
 await writeCatalog(results.map((result) => result.entry));
+await writeScreenRenditions(results.map((result) => result.entry));
 
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 for (const { key, bytes } of written) console.log(`${kilobytes(bytes).padStart(10)}  ${key}`);

@@ -1,7 +1,7 @@
 import '@fortawesome/fontawesome-free/css/solid.css';
 import Icon from '@mui/material/Icon';
 import 'material-icons/iconfont/filled.css';
-import { webMaterialIconsCodePoint } from './materialIconsCodePoints';
+import { webFont } from './materialIconsCodePoints';
 
 /** A configured icon glyph, or one the app draws of its own. */
 export interface GlyphSpec {
@@ -16,24 +16,6 @@ export interface GlyphIconProps {
   readonly size?: number;
   /** CSS colour; the surrounding text colour when absent. */
   readonly color?: string;
-}
-
-interface WebFont {
-  readonly family: string;
-  readonly weight: number | 'normal';
-  readonly codePoint: (codePoint: number) => number;
-}
-
-const sameCodePoint = (codePoint: number) => codePoint;
-
-/** The web fonts behind the configuration's icon-font names; any other name is used as it is. */
-const webFonts: Readonly<Record<string, WebFont>> = {
-  MaterialIcons: { family: 'Material Icons', weight: 'normal', codePoint: webMaterialIconsCodePoint },
-  FontAwesome5_Solid: { family: 'Font Awesome 5 Free', weight: 900, codePoint: sameCodePoint },
-};
-
-function webFont(fontFamily: string): WebFont {
-  return webFonts[fontFamily] ?? { family: fontFamily, weight: 'normal', codePoint: sameCodePoint };
 }
 
 /** A glyph of an icon font, drawn by its code point (no ligatures). */

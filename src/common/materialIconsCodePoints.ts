@@ -29,3 +29,39 @@ const webCodePoints: ReadonlyMap<number, number> = new Map([
 export function webMaterialIconsCodePoint(codePoint: number): number {
   return webCodePoints.get(codePoint) ?? codePoint;
 }
+
+/** A glyph as the configuration names it: its code point in an icon font of the phone toolkit. */
+export interface IconFontGlyph {
+  readonly codePoint: number;
+  readonly fontFamily: string;
+}
+
+export interface WebFont {
+  readonly family: string;
+  readonly weight: number | 'normal';
+  readonly codePoint: (codePoint: number) => number;
+}
+
+const sameCodePoint = (codePoint: number) => codePoint;
+
+/** The web fonts behind the configuration's icon-font names; any other name is used as it is. */
+const webFonts: Readonly<Record<string, WebFont>> = {
+  MaterialIcons: { family: 'Material Icons', weight: 'normal', codePoint: webMaterialIconsCodePoint },
+  FontAwesome5_Solid: { family: 'Font Awesome 5 Free', weight: 900, codePoint: sameCodePoint },
+};
+
+/** The configuration's names of the icon fonts the app ships. */
+export const iconFontNames: readonly string[] = Object.keys(webFonts);
+
+export function webFont(fontFamily: string): WebFont {
+  return webFonts[fontFamily] ?? { family: fontFamily, weight: 'normal', codePoint: sameCodePoint };
+}
+
+/**
+ * The glyphs the app draws of its own, beside those the configuration names: every MaterialIcons
+ * glyph above, and the crop's corner handle, which its style sheet draws.
+ */
+export const ownGlyphs: readonly IconFontGlyph[] = [
+  ...[...webCodePoints.keys()].map((codePoint) => ({ codePoint, fontFamily: 'MaterialIcons' })),
+  { codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid' },
+];

@@ -6,6 +6,7 @@ import { pageBackgroundDecoration } from '../../../common/pageBackground';
 import { currentPlatform } from '../../../platform/current';
 import { argbToCss } from '../../../app/theme/argb';
 import { CardOutline } from './CardOutline';
+import { cardPictureKey } from './cardPicture';
 import { cardFrameStyle } from './cardFrame';
 import { cardTextCss } from './cardText';
 
@@ -28,7 +29,7 @@ const elementTiming = { elementtiming: 'dashboard.card' };
 
 /** The card's picture with its title in a box at the bottom; a tap shows an ink response. */
 export function ImageCardView({ card, onTap, testId }: ImageCardViewProps) {
-  const image = currentPlatform().assets.assetUrl(card.image.path);
+  const image = currentPlatform().assets.assetUrl(cardPictureKey(card.image.path));
   return (
     <Card elevation={0} data-testid={testId} style={cardFrameStyle(card.cardColor, card.shape, card.margin)}>
       <CardActionArea

@@ -25,12 +25,13 @@ describe('LinkCardView', () => {
     await waitFor(() => expect(phone.records().openedUrls).toEqual([{ url, mode: 'externalApplication' }]));
   });
 
-  it('shows its picture under its title, on the card colour', () => {
+  it('shows the screen-size copy of its picture under its title, on the card colour', () => {
     const card = dashboardCardsOf(buildTestAppConfig())[1] as LinkCard;
     render(<LinkCardView card={card} />);
 
     const button = screen.getByRole('button', { name: 'Rate' });
-    expect(button.style.backgroundImage).toBe(`url("${phone.platform.assets.assetUrl(card.image.path)}")`);
+    const picture = `renditions/screen/${card.image.path}.webp`;
+    expect(button.style.backgroundImage).toBe(`url("${phone.platform.assets.assetUrl(picture)}")`);
     expect(screen.getByTestId('dashboard.card.rate').style.backgroundColor).toBe(
       'rgba(181, 218, 234, 0.341)',
     );
