@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react';
+import { developerLogEntries, resetLogs } from '../toolkit/log';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   captureError,
@@ -8,21 +9,19 @@ import {
   type BeforeSendHook,
   type ObservedRoute,
 } from './crashReports';
-import { release, sentEvents, startForTest, testDsn } from '../test/crashReports';
+import { heldSdk, release, sentEvents, startForTest, stopForTest, testDsn } from '../test/crashReports';
 
 const route = (name: string | null): ObservedRoute => ({ settings: { name } });
 
 // The browser SDK keeps one isolation scope per process and tags cannot be removed from it,
 // so each test sets the tags it reads.
-afterEach(async () => {
-  await Sentry.close();
-  Sentry.getIsolationScope().clearBreadcrumbs().setUser(null);
-});
+afterEach(() => stopForTest());
 
 describe('startCrashReports', () => {
   it('hands DSN, release, sample rate and before-send hook to the SDK', async () => {
     const beforeSend: BeforeSendHook = (event) => event;
     await startForTest({ sampleRate: 0.1, beforeSend });
+    await flushCrashReports(2000);
 
     expect(Sentry.getClient()?.getOptions()).toMatchObject({
       dsn: testDsn,
@@ -39,15 +38,14 @@ describe('startCrashReports', () => {
     expect((await sentEvents(events))[0].release).toBe(release);
   });
 
-  it('calls the app runner once, after the options are applied', async () => {
-    const seenRelease: Array<string | undefined> = [];
-    const appRunner = vi.fn(() => {
-      seenRelease.push(Sentry.getClient()?.getOptions().release);
-    });
-    await startForTest({}, appRunner);
-
+  it('calls the app runner once, without waiting for the SDK, and what it reports gets the options', async () => {
+    const sdk = heldSdk();
+    const appRunner = vi.fn(() => captureError(new Error('from the app runner')));
+    const events = await startForTest({}, appRunner, sdk.loadSdk);
     expect(appRunner).toHaveBeenCalledTimes(1);
-    expect(seenRelease).toEqual([release]);
+
+    await sdk.arrive();
+    expect((await sentEvents(events)).map((event) => event.release)).toEqual([release]);
   });
 
   it('completes only when an asynchronous app runner has', async () => {
@@ -66,14 +64,17 @@ describe('startCrashReports', () => {
     expect(started).toBe(true);
   });
 
-  it('with an empty DSN stays disabled, still runs the app runner once and completes', async () => {
+  it('with an empty DSN fetches no SDK, still runs the app runner once and completes', async () => {
+    const { loadSdk } = heldSdk();
     const appRunner = vi.fn();
-    const events = await startForTest({ dsn: '' }, appRunner);
+    const events = await startForTest({ dsn: '' }, appRunner, loadSdk);
     captureError(new Error('nowhere to go'));
 
     expect(appRunner).toHaveBeenCalledTimes(1);
+    expect(await flushCrashReports(2000)).toBe(true);
+    expect(loadSdk).not.toHaveBeenCalled();
     expect(Sentry.isEnabled()).toBe(false);
-    expect(await sentEvents(events)).toEqual([]);
+    expect(events).toEqual([]);
   });
 });
 
@@ -153,5 +154,92 @@ describe('createCrashReportRouteObserver', () => {
     const [event] = await sentEvents(events);
     const navigations = event.breadcrumbs?.filter((crumb) => crumb.category === 'navigation');
     expect(navigations).toEqual([expect.objectContaining({ type: 'navigation', data })]);
+  });
+});
+
+describe('before the SDK arrives', () => {
+  const messages = (events: readonly { exception?: { values?: { value?: string }[] } }[]) =>
+    events.map((event) => event.exception?.values?.[0].value);
+
+  it('keeps scope, breadcrumbs, reports and hints in their order for the SDK', async () => {
+    const sdk = heldSdk();
+    const beforeSend = vi.fn<BeforeSendHook>((event) => event);
+    const events = await startForTest({ beforeSend }, vi.fn(), sdk.loadSdk);
+    const observer = createCrashReportRouteObserver();
+    setReportScope({ userId: '4711', tags: { appId: 'com.example.gallery' } });
+    observer.didPush(route('/'), null);
+    captureError(new Error('first'), 'Dashboard');
+    observer.didPush(route('/gallery'), route('/'));
+    await sdk.arrive();
+    captureError(new Error('second'));
+
+    const sent = await sentEvents(events);
+    expect(messages(sent)).toEqual(['first', 'second']);
+    expect(beforeSend.mock.calls.map(([, hint]) => hint.data)).toEqual(['Dashboard', undefined]);
+    expect(sent.map((event) => event.user)).toEqual([{ id: '4711' }, { id: '4711' }]);
+    expect(sent[0].tags).toMatchObject({ appId: 'com.example.gallery' });
+    const routes = sent.map((event) =>
+      event.breadcrumbs?.filter((crumb) => crumb.category === 'navigation').map((crumb) => crumb.data?.to),
+    );
+    expect(routes).toEqual([['/'], ['/', '/gallery']]);
+  });
+
+  it.each([
+    ['an uncaught error', () => new ErrorEvent('error', { error: new Error('early'), message: 'early' })],
+    [
+      'an unhandled rejection',
+      () => Object.assign(new Event('unhandledrejection'), { reason: new Error('early') }),
+    ],
+  ])('reports %s once, as unhandled', async (_name, failure) => {
+    const sdk = heldSdk();
+    const events = await startForTest({}, vi.fn(), sdk.loadSdk);
+    window.dispatchEvent(failure());
+    await sdk.arrive();
+    // No error object: the SDK could not tell a second report of it from a first.
+    window.dispatchEvent(new ErrorEvent('error', { message: 'late' }));
+
+    // The late one is the SDK's own handler's: the client's has stepped aside.
+    const sent = await sentEvents(events);
+    expect(messages(sent)).toEqual(['early', 'late']);
+    expect(sent[0].exception?.values?.[0].mechanism?.handled).toBe(false);
+  });
+
+  it('answers an early flush once the SDK has arrived and sent what waited', async () => {
+    const sdk = heldSdk();
+    const events = await startForTest({}, vi.fn(), sdk.loadSdk);
+    captureError(new Error('waiting'));
+    const flushed = flushCrashReports(2000);
+    await sdk.arrive();
+
+    expect(await flushed).toBe(true);
+    expect(messages(events)).toEqual(['waiting']);
+  });
+
+  it('answers an early flush with false when the SDK does not arrive in time', async () => {
+    const { loadSdk } = heldSdk();
+    await startForTest({}, vi.fn(), loadSdk);
+
+    expect(await flushCrashReports(10)).toBe(false);
+  });
+
+  it('drops what waited and logs it when the SDK cannot be loaded, and the app goes on', async () => {
+    resetLogs({ printer: () => {} });
+    const sdk = heldSdk();
+    const appRunner = vi.fn();
+    await startForTest({}, appRunner, sdk.loadSdk);
+    captureError(new Error('lost'));
+    const flushed = flushCrashReports(2000);
+    sdk.fail(new TypeError('Failed to fetch dynamically imported module'));
+
+    expect(await flushed).toBe(false);
+    expect(appRunner).toHaveBeenCalledTimes(1);
+    expect(developerLogEntries().map((entry) => entry.message)).toEqual([
+      'Crash reports are off: the SDK could not be loaded',
+    ]);
+    // Nothing is kept any more, and a later uncaught error finds no listener of the client.
+    captureError(new Error('after the failure'));
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught'), message: 'uncaught' }));
+    expect(await flushCrashReports(2000)).toBe(false);
+    expect(Sentry.getClient()).toBeUndefined();
   });
 });

@@ -1,11 +1,11 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { GdprNoticeGate } from '../ads/gdpr';
 import type { AppConfig } from '../app/config/appConfig';
 import { currentPlatform } from '../platform/current';
 import { createCrashReportRouteObserver } from '../platform/crashReports';
-import { MessengerProvider } from '../toolkit/messenger/messenger';
-import { Navigator, type NavigatorKey, type RouteBuilder } from '../toolkit/navigator';
+import { onFirstPress } from '../toolkit/firstPress';
+import { MessengerProvider, preloadSnackBars } from '../toolkit/messenger/messenger';
+import { Navigator, preloadMenu, type NavigatorKey, type RouteBuilder } from '../toolkit/navigator';
 import { resolveAppLocale } from './locales/appLocale';
 import { LocalizedLabels } from './locales/LocalizedLabels';
 import { initNavigationService } from './navigation/navigationService';
@@ -13,6 +13,7 @@ import { initActivityRouteObserver } from './observers/activityRouteObserver';
 import { OrientationRouteObserver } from './observers/orientationRouteObserver';
 import { RouteStatusScope } from './observers/routeStatus';
 import { toMuiTheme } from './theme/muiTheme';
+import { MaterialThemeProvider } from './theme/MaterialThemeProvider';
 
 export interface AppShellProps {
   readonly config: AppConfig;
@@ -34,8 +35,18 @@ export function AppShell({ config, navigatorKey, routes }: AppShellProps) {
     [routeStatus, platform, config],
   );
   const locale = resolveAppLocale(platform.device.preferredLocales());
+  // Bars tell of failures (offline, say), so their code must be in before a failure can come; the
+  // first frame needs neither them nor menus.
+  useEffect(
+    () =>
+      onFirstPress(() => {
+        void preloadSnackBars();
+        void preloadMenu();
+      }),
+    [],
+  );
   return (
-    <ThemeProvider theme={toMuiTheme(config.theme)}>
+    <MaterialThemeProvider theme={toMuiTheme(config.theme)}>
       <LocalizedLabels languageCode={locale.languageCode}>
         <MessengerProvider>
           <div lang={locale.tag} dir={locale.direction} style={{ position: 'fixed', inset: 0 }}>
@@ -50,6 +61,6 @@ export function AppShell({ config, navigatorKey, routes }: AppShellProps) {
           </div>
         </MessengerProvider>
       </LocalizedLabels>
-    </ThemeProvider>
+    </MaterialThemeProvider>
   );
 }

@@ -78,6 +78,8 @@ describe('GdprNoticeGate', () => {
 
     const dialog = await screen.findByTestId('gdpr-dialog');
     expect(dialog).toHaveAttribute('role', 'dialog');
+    // Named by its title, as audits ask of every dialog.
+    expect(screen.getByRole('dialog', { name: 'GDPR' })).toBe(dialog);
     expect(dialog).toHaveTextContent(/^GDPR/);
     expect(screen.getByTestId('gdpr-dialog.body').textContent).toBe(
       'We care about your privacy and data security. We keep this app free by showing ads. We\u2019ll partner ' +

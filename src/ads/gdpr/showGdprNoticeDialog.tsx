@@ -89,6 +89,7 @@ export async function showGdprNoticeDialog(
     ),
     barrierDismissible: false,
     testId: 'gdpr-dialog',
+    label: notice.title,
   });
   // The "OK" button acknowledges by itself; this covers the back action.
   if (closedWith === undefined && readable && shown) await holder.acknowledgeNotice();

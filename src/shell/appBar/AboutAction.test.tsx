@@ -49,7 +49,7 @@ describe('AboutAction', () => {
     const runNavigation = vi.spyOn(initNavigationService(), 'runNavigation');
     const { navigator } = renderBar([otherAction, otherAction, otherAction, AboutAction]);
     fireEvent.click(screen.getByTestId('appbar.overflow'));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
     await waitFor(() => expect(navigator().currentRoute.settings.name).toBe('/about'));
     expect(runNavigation).not.toHaveBeenCalled();
     await historySettled(navigator());

@@ -30,6 +30,8 @@ describe('AppBarIconButton', () => {
     fireEvent.pointerDown(button);
     await touch(button, 'touchStart');
     act(() => void vi.advanceTimersByTime(1000));
+    // The tooltip's code is fetched on the first touch.
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByRole('tooltip')).toHaveTextContent('Back');
     await touch(button, 'touchEnd');
     fireEvent.click(button);

@@ -34,6 +34,7 @@ export function LeadingControl({ showsLeading, hasDrawer }: LeadingControlProps)
           codePoint={materialGlyphs.drawer}
           label={labels.openNavigationMenu}
           testId="appbar.drawer"
+          onPressStart={() => drawer.preload()}
           onClick={() => drawer.open()}
         />
       </LeadingBox>

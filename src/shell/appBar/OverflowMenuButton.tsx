@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { MouseEvent } from 'react';
 import type { AppBarActionContext, AppBarMenuItem } from '../../app/config/appBarAction';
 import { ToolkitLabelsScope } from '../../toolkit/localizations/toolkitLabels';
-import { showMenu } from '../../toolkit/navigator';
+import { preloadMenu, showMenu } from '../../toolkit/navigator';
 import { AppBarIconButton } from './AppBarIconButton';
 import { materialGlyphs } from './materialGlyphs';
 
@@ -55,6 +55,7 @@ export function OverflowMenuButton({ items, context }: OverflowMenuButtonProps) 
       codePoint={materialGlyphs.overflow}
       label={labels.showMenu}
       testId="appbar.overflow"
+      onPressStart={() => void preloadMenu()}
       onClick={(event) => void openMenu(event)}
     />
   );

@@ -59,7 +59,7 @@ describe('splitAppBarActions', () => {
     const chosen = vi.fn();
     const { navigator } = renderBar(actions(7, chosen));
     fireEvent.click(screen.getByTestId('appbar.overflow'));
-    const menu = screen.getByRole('menu');
+    const menu = await screen.findByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')
@@ -75,7 +75,8 @@ describe('splitAppBarActions', () => {
     const chosen = vi.fn();
     const { navigator } = renderBar(actions(4, chosen));
     fireEvent.click(screen.getByTestId('appbar.overflow'));
-    await act(async () => fireEvent.click(screen.getByText('Entry 3')));
+    const disabled = await screen.findByText('Entry 3');
+    await act(async () => fireEvent.click(disabled));
     expect(screen.getByRole('menu')).toBeInTheDocument();
     expect(chosen).not.toHaveBeenCalled();
     act(() => navigator().pop());

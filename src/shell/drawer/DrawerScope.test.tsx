@@ -3,8 +3,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setToolkitAnimationsEnabled, type NavigatorHandle } from '../../toolkit/navigator';
 import { historySettled } from '../../test/navigator';
 import { drawerConfig, renderOpenDrawer } from '../../test/drawer';
+import { drawerParts } from './DrawerScope';
 
 beforeAll(() => setToolkitAnimationsEnabled(false));
+// These cases open the drawer at once; the journey of its code is the faults test's.
+beforeAll(() => drawerParts.preload());
 
 describe('DrawerScope', () => {
   it('opens the drawer from the app bar as a step that the back action undoes', async () => {

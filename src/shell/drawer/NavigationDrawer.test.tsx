@@ -5,8 +5,11 @@ import { setToolkitAnimationsEnabled } from '../../toolkit/navigator';
 import { historySettled } from '../../test/navigator';
 import { initNavigationService } from '../navigation/navigationService';
 import { dashboard, gallery, renderOpenDrawer } from '../../test/drawer';
+import { drawerParts } from './DrawerScope';
 
 beforeAll(() => setToolkitAnimationsEnabled(false));
+// These cases open the drawer at once; the journey of its code is the faults test's.
+beforeAll(() => drawerParts.preload());
 beforeEach(() => {
   installTestPhone({ platformKind: 'android' });
 });

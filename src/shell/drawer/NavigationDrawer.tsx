@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { NavigationDrawerConfig } from '../../app/config/drawerConfig';
 import type { AppTheme } from '../../app/theme/appTheme';
 import { ToolkitLabelsScope } from '../../toolkit/localizations/toolkitLabels';
@@ -8,6 +7,7 @@ import { DividerLine } from './DividerLine';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerItemList } from './DrawerItemList';
 import { buildDrawerTheme, DrawerThemeScope } from './drawerTheme';
+import { MaterialThemeProvider } from '../theme/MaterialThemeProvider';
 
 export interface NavigationDrawerProps {
   readonly config: NavigationDrawerConfig;
@@ -20,7 +20,7 @@ export function NavigationDrawer({ config, theme }: NavigationDrawerProps) {
   const drawerTheme = buildDrawerTheme(theme);
   const labels = ToolkitLabelsScope.use();
   return (
-    <ThemeProvider theme={toMuiTheme(drawerTheme.theme)}>
+    <MaterialThemeProvider theme={toMuiTheme(drawerTheme.theme)}>
       <DrawerThemeScope.Provider value={drawerTheme}>
         <nav
           data-testid="drawer"
@@ -39,6 +39,6 @@ export function NavigationDrawer({ config, theme }: NavigationDrawerProps) {
           <AboutDrawerTile />
         </nav>
       </DrawerThemeScope.Provider>
-    </ThemeProvider>
+    </MaterialThemeProvider>
   );
 }

@@ -72,7 +72,7 @@ describe('LocalizedLabels', () => {
     expect(screen.getByRole('button', { name: 'رجوع' })).toBe(screen.getByTestId('appbar.back'));
     expect(screen.getByRole('button', { name: 'حول' })).toBe(screen.getByTestId('appbar.about'));
     fireEvent.click(screen.getByRole('button', { name: 'عرض القائمة' }));
-    const menu = screen.getByRole('menu', { name: 'قائمة منبثقة' });
+    const menu = await screen.findByRole('menu', { name: 'قائمة منبثقة' });
     expect([...menu.querySelectorAll('[role="menuitem"]')].map((item) => item.textContent)).toEqual([
       'Other',
       'حول',
@@ -83,7 +83,9 @@ describe('LocalizedLabels', () => {
   it('names the drawer opener, the drawer and its About tile in Arabic', async () => {
     const navigator = renderPageIn('ar', <Page hasDrawer />);
     fireEvent.click(screen.getByRole('button', { name: 'فتح قائمة التنقل' }));
-    expect(screen.getByRole('navigation', { name: 'قائمة التنقل' })).toBe(screen.getByTestId('drawer'));
+    expect(await screen.findByRole('navigation', { name: 'قائمة التنقل' })).toBe(
+      screen.getByTestId('drawer'),
+    );
     expect(screen.getByTestId('drawer.about')).toHaveTextContent('حول');
     await historySettled(navigator);
   });

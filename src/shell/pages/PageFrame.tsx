@@ -1,14 +1,20 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../app/config/activity/activityConfig';
 import { bannerSlotFor } from '../../ads/banner/bannerSlot';
 import { useAppConfig, usePageTheme } from '../../app/appScope';
-import { DrawerScope } from '../drawer/DrawerScope';
+import { drawerParts, DrawerScope } from '../drawer/DrawerScope';
 import { ShellLabelsScope } from '../locales/shellLabels';
-import { NavigationDrawer } from '../drawer/NavigationDrawer';
 import { useRatePromptAfterFrame } from '../ratePrompt';
 import { toMuiTheme } from '../theme/muiTheme';
 import { usePageBackgroundStyle } from './pageBackgroundStyle';
+import type { NavigationDrawerProps } from '../drawer/NavigationDrawer';
+import { MaterialThemeProvider } from '../theme/MaterialThemeProvider';
+
+/** The drawer's content; it comes with the panel, which is drawn only once their code is there. */
+function LazyNavigationDrawer(props: NavigationDrawerProps) {
+  const NavigationDrawer = drawerParts.use()?.NavigationDrawer;
+  return NavigationDrawer && <NavigationDrawer {...props} />;
+}
 
 /**
  * What every page frame gives its page: the rate-prompt check after each frame,
@@ -30,10 +36,10 @@ export function PageFrame({
   const background = usePageBackgroundStyle(config);
   const label = ShellLabelsScope.use().pageLabels[config.kindId];
   return (
-    <ThemeProvider theme={toMuiTheme(theme)}>
+    <MaterialThemeProvider theme={toMuiTheme(theme)}>
       <DrawerScope
         drawer={
-          config.navigationButton === 'drawer' ? <NavigationDrawer config={drawer} theme={theme} /> : null
+          config.navigationButton === 'drawer' ? <LazyNavigationDrawer config={drawer} theme={theme} /> : null
         }
       >
         <section
@@ -52,6 +58,6 @@ export function PageFrame({
           </div>
         </section>
       </DrawerScope>
-    </ThemeProvider>
+    </MaterialThemeProvider>
   );
 }

@@ -8,6 +8,8 @@ import { DialogSurface, useNavigator } from '../../toolkit/navigator';
 /** What the rate dialog closes with; a dismissal closes it with nothing. */
 export type RateChoice = 'rate' | 'noThanks' | 'later';
 
+export const rateDialogTitle = 'Rate app';
+
 const buttons: readonly { readonly choice: RateChoice; readonly label: string; readonly testId: string }[] = [
   { choice: 'rate', label: 'RATE', testId: 'rate-dialog.rate' },
   { choice: 'noThanks', label: 'NO THANKS', testId: 'rate-dialog.no-thanks' },
@@ -18,7 +20,7 @@ export function RateDialog({ message }: { readonly message: string }) {
   const navigator = useNavigator();
   return (
     <DialogSurface>
-      <DialogTitle>Rate app</DialogTitle>
+      <DialogTitle>{rateDialogTitle}</DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>

@@ -1,5 +1,5 @@
 import { showDialog, type NavigatorHandle } from '../../toolkit/navigator';
-import { RateDialog, type RateChoice } from './RateDialog';
+import { RateDialog, rateDialogTitle, type RateChoice } from './RateDialog';
 import type { RateEngine } from './rateEngine';
 
 export interface RateDialogRequest {
@@ -18,6 +18,7 @@ export async function showRateDialog(
     builder: () => <RateDialog message={message} />,
     barrierDismissible: true,
     testId: 'rate-dialog',
+    label: rateDialogTitle,
   });
   switch (choice) {
     case 'rate':

@@ -7,7 +7,6 @@ import { perRun } from '../../toolkit/runObjects';
 import { startTimer, type Timer } from '../../toolkit/timers';
 import type { InterstitialControl } from './interstitialControl';
 import { applyPingAnswer } from './pingAnswer';
-import { signRequest } from './signRequest';
 import { SplashDelays } from './splashDelays';
 
 const pingPath = '/v3/ping/';
@@ -136,7 +135,7 @@ export class AnalyticsServiceClient {
     try {
       const t = String(Date.now());
       const { appKey } = this.config;
-      const signature = this.signRequest([appKey, t, adNetwork, interstitialEvent].join(':'));
+      const signature = await this.signRequest([appKey, t, adNetwork, interstitialEvent].join(':'));
       const url = serviceUrl(serviceHost(this.config.baseUrl), eventPath, [
         ['_v', '3'],
         [appKeyParameter, appKey],
@@ -152,7 +151,9 @@ export class AnalyticsServiceClient {
     }
   }
 
-  signRequest(message: string): string {
+  /** The hashing code is fetched with the first report: nothing is signed before an interstitial shows. */
+  async signRequest(message: string): Promise<string> {
+    const { signRequest } = await import('./signRequest');
     return signRequest(message, this.config.appId);
   }
 

@@ -206,9 +206,8 @@ describe('GamificationOverlay', () => {
     ['a link that is no address', { ...icon, url: 'games' }, 'the address "games" is not https'],
   ])('shows nothing for %s, and says why once', async (_case, answer, why) => {
     const { holder } = await renderOverlay(answer);
-    await act(async () => {});
+    await waitFor(() => expect(overlayLines()).toEqual([`GamificationOverlay: not shown, ${why}`]));
     expect(screen.queryByTestId('gamification')).toBeNull();
-    expect(overlayLines()).toEqual([`GamificationOverlay: not shown, ${why}`]);
     // The page around it goes on.
     expect(screen.getByTestId('stack')).toBeInTheDocument();
     expect(holder.state).toBeInstanceOf(GamificationLoaded);

@@ -1,82 +1,21 @@
-import { useEffect, type ReactNode } from 'react';
-import { lazyView } from '../../common/lazyView';
-import { ViewBoundary } from '../../common/ViewBoundary';
+import { useEffect } from 'react';
 import { useHolderState } from '../../toolkit/holderHooks';
-import { developerLog } from '../../toolkit/log';
-import {
-  GamificationBannerSettings,
-  GamificationIconSettings,
-  type GamificationConfig,
-} from './gamificationConfig';
+import { lazyComponent } from '../../toolkit/lazyPart';
 import { GamificationLoaded, GamificationScope } from './gamificationHolder';
-import { gamificationFontFamilies } from './fontFamilies';
 
-// Drawn only when a configuration lists the page, so their code and fonts come when first needed.
-const GamificationBanner = lazyView(() => import('./GamificationBanner').then((m) => m.GamificationBanner));
-const GamificationIcon = lazyView(() => import('./GamificationIcon').then((m) => m.GamificationIcon));
-
-function isHttps(address: string): boolean {
-  return URL.canParse(address) && new URL(address).protocol === 'https:';
-}
-
-/** Why the configuration cannot be drawn safely, or none. */
-function drawingProblem(settings: GamificationBannerSettings | GamificationIconSettings): string | undefined {
-  const families =
-    settings instanceof GamificationBannerSettings
-      ? [settings.titleFonts, settings.textFonts]
-      : [settings.titleFonts];
-  const addresses =
-    settings instanceof GamificationIconSettings ? [settings.url, settings.imageUrl] : [settings.url];
-  const family = families.find((name) => !gamificationFontFamilies.has(name));
-  if (family !== undefined) return `the font family "${family}" is not available`;
-  const address = addresses.find((text) => !isHttps(text));
-  if (address !== undefined) return `the address "${address}" is not https`;
-  return undefined;
-}
-
-/** The banner or icon settings to draw on `route`, or none. */
-function settingsFor(config: GamificationConfig, route: string) {
-  if (!config.activityPaths.includes(route)) return undefined;
-  const { type, settings } = config;
-  if (type === 'banner' && settings instanceof GamificationBannerSettings) return settings;
-  if (type === 'icon' && settings instanceof GamificationIconSettings) return settings;
-  return undefined;
-}
-
-function Placed({ children, kind }: { children: ReactNode; kind: 'banner' | 'icon' }) {
-  const area = kind === 'banner' ? { top: 100, bottom: 0 } : { bottom: 60 };
-  return (
-    <div
-      data-testid="gamification"
-      style={{ position: 'absolute', left: 0, right: 0, ...area, pointerEvents: 'none' }}
-    >
-      <ViewBoundary name="GamificationOverlay" frame={() => null}>
-        {children}
-      </ViewBoundary>
-    </div>
-  );
-}
-
-function Drawn({ settings }: { settings: GamificationBannerSettings | GamificationIconSettings }) {
-  const problem = drawingProblem(settings);
-  useEffect(() => {
-    if (problem !== undefined) developerLog(`GamificationOverlay: not shown, ${problem}`);
-  }, [problem]);
-  if (problem !== undefined) return null;
-  return settings instanceof GamificationBannerSettings ? (
-    <Placed kind="banner">
-      <GamificationBanner settings={settings} />
-    </Placed>
-  ) : (
-    <Placed kind="icon">
-      <GamificationIcon settings={settings} />
-    </Placed>
-  );
-}
+// Nothing is drawn before a refresh has loaded a configuration, which takes the first tick.
+const OverlayContent = lazyComponent('the gamification overlay', () =>
+  import('./GamificationOverlayContent').then((module) => module.GamificationOverlayContent),
+);
 
 /** The gamification banner or icon over the page of `route`, when the configuration lists it. */
 export function GamificationOverlay({ route }: { route: string }) {
   const state = useHolderState(GamificationScope.use());
-  const settings = state instanceof GamificationLoaded ? settingsFor(state.config, route) : undefined;
-  return settings ? <Drawn settings={settings} /> : null;
+  const config = state instanceof GamificationLoaded ? state.config : undefined;
+  const loaded = OverlayContent.use() !== undefined;
+  // Code that cannot be fetched draws nothing, and is fetched again with the next configuration.
+  useEffect(() => {
+    if (config && !loaded) void OverlayContent.preload();
+  }, [config, loaded]);
+  return config && <OverlayContent config={config} route={route} />;
 }

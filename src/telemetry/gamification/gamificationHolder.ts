@@ -1,6 +1,7 @@
 import type { AppConfig } from '../../app/config/appConfig';
 import { captureError } from '../../platform/crashReports';
 import { createHolderScope } from '../../toolkit/holderProvider';
+import { developerLog } from '../../toolkit/log';
 import { StateHolder } from '../../toolkit/stateHolder';
 import { ValueRecord } from '../../toolkit/valueEquality';
 import {
@@ -9,8 +10,6 @@ import {
 } from '../analyticsService/analyticsServiceClient';
 import type { InterstitialControl } from '../analyticsService/interstitialControl';
 import type { GamificationConfig } from './gamificationConfig';
-import { GamificationMockClient } from './gamificationMockClient';
-import { GamificationRepository } from './gamificationRepository';
 import { gamificationSteering } from './gamificationSteering';
 import { WorkerTicker } from './workerTicker';
 
@@ -35,6 +34,12 @@ export class GamificationLoaded extends GamificationState {
 
 export const gamificationRefreshPeriodMs = 300_000;
 
+/** Where a refresh gets the configuration; `GamificationRepository` is the app's. */
+export interface GamificationSource {
+  /** The configuration, or undefined when it cannot be had. */
+  getConfig(): Promise<GamificationConfig | undefined>;
+}
+
 /** Replaces the manager's excluded routes with `routes`; the manager keeps its own list. */
 export function updateExcludedRoutes(manager: InterstitialControl, routes: readonly string[]): void {
   manager.excludedRoutes.length = 0;
@@ -52,7 +57,7 @@ export class GamificationHolder extends StateHolder<GamificationState> {
   constructor(
     /** None when the ads initialisation failed before making it; the routes then go nowhere. */
     readonly analyticsServiceClient: AnalyticsServiceClient | undefined,
-    readonly repository: GamificationRepository,
+    readonly repository: GamificationSource,
   ) {
     super(new GamificationHidden());
     const period = gamificationSteering().tickMs ?? this.refreshPeriod;
@@ -85,13 +90,41 @@ export class GamificationHolder extends StateHolder<GamificationState> {
   }
 }
 
+/**
+ * The app's repository, whose code (the answer's parser, the mock source, the installation id) is
+ * fetched with the first refresh: nothing refreshes before the first tick. Code that cannot be
+ * fetched counts as an answer that cannot be had, and the next refresh fetches it again.
+ */
+function repositoryOnFirstRefresh(packageName: string, projectId: string): GamificationSource {
+  let made: Promise<GamificationSource> | undefined;
+  const make = async (): Promise<GamificationSource> => {
+    const [{ GamificationRepository }, { GamificationMockClient }] = await Promise.all([
+      import('./gamificationRepository'),
+      import('./gamificationMockClient'),
+    ]);
+    return new GamificationRepository(packageName, projectId, new GamificationMockClient());
+  };
+  return {
+    async getConfig() {
+      made ??= make();
+      let repository: GamificationSource;
+      try {
+        repository = await made;
+      } catch (error) {
+        made = undefined;
+        developerLog('GamificationRepository could not be loaded', { error });
+        return undefined;
+      }
+      return repository.getConfig();
+    },
+  };
+}
+
 export function createGamificationHolder(config: AppConfig): GamificationHolder {
-  const repository = new GamificationRepository(
-    config.packageName,
-    config.projectId,
-    new GamificationMockClient(),
+  return new GamificationHolder(
+    madeAnalyticsServiceClient(),
+    repositoryOnFirstRefresh(config.packageName, config.projectId),
   );
-  return new GamificationHolder(madeAnalyticsServiceClient(), repository);
 }
 
 export const GamificationScope = createHolderScope<GamificationHolder>('GamificationHolder');

@@ -45,7 +45,7 @@ describe('ToolkitLabelsScope', () => {
   it('names the popup menu', async () => {
     const { navigator } = renderNavigator({ '/a': <p>page</p> });
     act(() => void showMenu(navigator(), { anchor: { x: 0, y: 0 }, items: [{ value: 1, label: 'One' }] }));
-    expect(screen.getByRole('menu', { name: 'Popup menu' })).toBeInTheDocument();
+    expect(await screen.findByRole('menu', { name: 'Popup menu' })).toBeInTheDocument();
     await historySettled(navigator());
   });
 });

@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MessengerProvider, useMessenger, type Messenger, type SnackBarClosedReason } from './messenger';
+import {
+  MessengerProvider,
+  preloadSnackBars,
+  useMessenger,
+  type Messenger,
+  type SnackBarClosedReason,
+} from './messenger';
 import { SWIPE_DISMISS_DISTANCE } from './useSwipeDown';
 
 beforeEach(() => {
@@ -47,7 +53,24 @@ async function settle(): Promise<void> {
   await act(async () => {});
 }
 
+describe('MessengerProvider before the code of bars has arrived', () => {
+  it('shows the first bar when its code arrives, for its whole duration', async () => {
+    const messenger = renderMessenger();
+    act(() => void messenger.showSnackBar({ content: 'first', duration: 2000 }));
+    await act(() => vi.dynamicImportSettled());
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('first');
+
+    advance(1999);
+    expect(screen.getByText('first')).toBeInTheDocument();
+    advance(1);
+    advance(TRANSITION);
+    expect(screen.queryByTestId('snackbar')).not.toBeInTheDocument();
+  });
+});
+
 describe('MessengerProvider', () => {
+  beforeAll(() => preloadSnackBars());
+
   it('shows queued bars in order, each for its duration', async () => {
     const messenger = renderMessenger();
     let first: SnackBarClosedReason[] = [];

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import { createValueScope } from '../holderProvider';
 import { SnackBarSlot } from './snackBar';
+export { preloadSnackBars } from './snackBar';
 import { SnackBarQueue, type Messenger } from './snackBarQueue';
 
 export type {

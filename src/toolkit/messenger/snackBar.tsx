@@ -1,76 +1,29 @@
-import Button from '@mui/material/Button';
-import Slide from '@mui/material/Slide';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect } from 'react';
-
 import { useHolderState } from '../holderHooks';
-import { startTimer } from '../timers';
-import type { ShownSnackBar, SnackBarQueue } from './snackBarQueue';
-import { useSwipeDown } from './useSwipeDown';
+import { lazyComponent } from '../lazyPart';
+import type { SnackBarQueue } from './snackBarQueue';
 
-const DEFAULT_SNACK_BAR_DURATION = 4000;
+// The bar's views are fetched with the first bar.
+const SnackBar = lazyComponent('the snack bar', () =>
+  import('./SnackBarView').then((module) => module.SnackBar),
+);
 
-/** Draws the queue's bar on screen, if any. */
+/** Starts fetching the bar's code, for a view about to show one. */
+export const preloadSnackBars = (): Promise<void> => SnackBar.preload();
+
+/** Draws the queue's bar on screen, if any, once the bar's code is there. */
 export function SnackBarSlot({ queue }: { queue: SnackBarQueue }) {
   const shown = useHolderState(queue);
+  const loaded = SnackBar.use() !== undefined;
+  const waitingId = shown && !loaded ? shown.id : null;
+  useEffect(() => {
+    if (waitingId === null) return;
+    // A bar that cannot be drawn is dropped, so the ones after it still get their turn.
+    SnackBar.load().catch(() => {
+      queue.hideShown(waitingId, 'remove');
+      queue.exited(waitingId);
+    });
+  }, [queue, waitingId]);
   // A new key per bar: a bar taken away without an exit is replaced at once.
   return shown && <SnackBar key={shown.id} queue={queue} shown={shown} />;
-}
-
-function SnackBar({ queue, shown }: { queue: SnackBarQueue; shown: ShownSnackBar }) {
-  const { id, options, closing } = shown;
-  const duration = options.duration ?? DEFAULT_SNACK_BAR_DURATION;
-  const testId = options.testId ?? 'snackbar';
-  const swipe = useSwipeDown(() => queue.hideShown(id, 'swipe'));
-
-  useEffect(() => {
-    if (closing) return;
-    const timer = startTimer(duration, () => queue.hideShown(id, 'timeout'));
-    return () => timer.cancel();
-  }, [queue, id, closing, duration]);
-
-  const action = options.action && (
-    <Button
-      data-testid={`${testId}.action`}
-      size="small"
-      color="inherit"
-      sx={{ color: options.action.textColor }}
-      onClick={() => queue.pressAction(id)}
-    >
-      {options.action.label}
-    </Button>
-  );
-
-  return (
-    <Snackbar
-      open={!closing}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slots={{ transition: Slide }}
-      slotProps={{ transition: { onExited: () => queue.exited(id) } }}
-      sx={{ left: 0, right: 0, bottom: 0, transform: 'none' }}
-    >
-      {/* Slide moves this wrapper; the bar inside moves with the finger. */}
-      <div style={{ width: '100%' }}>
-        <SnackbarContent
-          data-testid={testId}
-          message={options.content}
-          action={action}
-          {...swipe.handlers}
-          sx={{
-            borderRadius: 0,
-            overflow: 'hidden',
-            touchAction: 'none',
-            backgroundColor: options.backgroundColor,
-            color: options.textColor,
-          }}
-          // Inline, so following the finger does not mint a style class per pixel.
-          style={{
-            transform: `translateY(${swipe.offset}px)`,
-            transition: swipe.dragging ? 'none' : 'transform 150ms ease-out',
-          }}
-        />
-      </div>
-    </Snackbar>
-  );
 }

@@ -42,6 +42,7 @@ export function ModalFrame({
         sx={contentSx}
         role={route.kind === 'dialog' ? 'dialog' : undefined}
         aria-modal={route.kind === 'dialog' ? true : undefined}
+        aria-label={route.label}
         tabIndex={-1}
         data-testid={route.testId}
         data-modal-content

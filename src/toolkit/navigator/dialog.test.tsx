@@ -40,6 +40,16 @@ describe('showDialog', () => {
   });
 
   it.each([
+    ['is named by its label', { label: 'Rate app' }, 'Rate app'],
+    ['has no name without one', {}, ''],
+  ])('%s', async (_name, options, name) => {
+    const { navigator } = renderNavigator({ '/a': <p>page</p> });
+    act(() => void showDialog(navigator(), { builder: () => <ChoiceDialog />, ...options }));
+    expect(screen.getByRole('dialog')).toHaveAccessibleName(name);
+    await historySettled(navigator());
+  });
+
+  it.each([
     [true, 0],
     [false, 1],
   ])(

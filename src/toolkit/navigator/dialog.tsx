@@ -10,6 +10,8 @@ export interface ShowDialogOptions {
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;
   readonly testId?: string;
+  /** The dialog's accessible name: its title's text. */
+  readonly label?: string;
 }
 
 /** Pushes a dialog; answers the result it is closed with (undefined when dismissed). */
@@ -17,8 +19,8 @@ export function showDialog<T = unknown>(
   navigator: NavigatorHandle,
   options: ShowDialogOptions,
 ): Promise<T | undefined> {
-  const { builder, barrierDismissible, barrierColor, testId } = options;
-  return navigator.push(new DialogRoute<T>({ builder, barrierDismissible, barrierColor, testId }));
+  const { builder, barrierDismissible, barrierColor, testId, label } = options;
+  return navigator.push(new DialogRoute<T>({ builder, barrierDismissible, barrierColor, testId, label }));
 }
 
 export interface DialogSurfaceProps {

@@ -3,7 +3,7 @@ export type { BackGuard } from './backGuards';
 export { DialogSurface, showDialog, type DialogSurfaceProps, type ShowDialogOptions } from './dialog';
 export { useBackGuard, useIsCurrentRoute, useNavigator, useRoute } from './hooks';
 export type { LocalHistoryEntry, LocalHistoryEntryOptions } from './localHistory';
-export { showMenu, type PopupMenuItem, type ShowMenuOptions } from './menu';
+export { preloadMenu, showMenu, type PopupMenuItem, type ShowMenuOptions } from './menu';
 export { Navigator, type NavigatorProps } from './Navigator';
 export { createNavigatorKey, NavigatorKey, type NavigatorHandle } from './navigatorHandle';
 export { UnknownRouteError } from './navigatorState';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { showMenu } from './menu';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { preloadMenu, showMenu } from './menu';
 import { historySettled, renderNavigator } from '../../test/navigator';
 
 const items = [
@@ -17,7 +17,19 @@ function openMenu() {
   return { ...view, answer };
 }
 
+describe('showMenu before the code of menus has arrived', () => {
+  it('opens at once and draws its items when the code arrives', async () => {
+    const { answer, navigator } = openMenu();
+    expect(navigator().currentRoute.kind).toBe('popup');
+    fireEvent.click(await screen.findByTestId('menu.about'));
+    await expect(answer).resolves.toBe('about');
+    await historySettled(navigator());
+  });
+});
+
 describe('showMenu', () => {
+  beforeAll(() => preloadMenu());
+
   it('answers the value of the chosen item and closes', async () => {
     const { answer, navigator } = openMenu();
     expect(navigator().currentRoute.kind).toBe('popup');

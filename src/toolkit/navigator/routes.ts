@@ -13,6 +13,8 @@ export interface ModalRouteOptions extends RouteOptions {
   readonly barrierColor?: string;
   readonly barrierDismissible?: boolean;
   readonly testId?: string;
+  /** The accessible name of a dialog: its title's text. */
+  readonly label?: string;
 }
 
 /** A route drawn over the page below it, behind a barrier. */
@@ -20,12 +22,14 @@ export abstract class ModalRoute<T = unknown> extends Route<T> {
   readonly barrierColor: string;
   readonly barrierDismissible: boolean;
   readonly testId: string | undefined;
+  readonly label: string | undefined;
 
   protected constructor(options: ModalRouteOptions, defaults: { barrierColor: string }) {
     super(options);
     this.barrierColor = options.barrierColor ?? defaults.barrierColor;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.testId = options.testId;
+    this.label = options.label;
   }
 }
 
