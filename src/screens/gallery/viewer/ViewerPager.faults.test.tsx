@@ -5,6 +5,7 @@ import { buildGalleryConfig } from '../../../app/config/compiled/activities';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import type { EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import { installTestPhone } from '../../../test/phone';
+import { runAfterPaint } from '../../../toolkit/afterPaint';
 import { CurrentPage } from './currentPage';
 import { PageController } from './pageController';
 import { pageImageFailureTexts } from './PageImage';
@@ -23,7 +24,7 @@ beforeEach(() => {
 /** The pager on page `start`; jsdom fetches no picture, so each page waits for the test's events. */
 function renderPager(start: number) {
   const currentPage = new CurrentPage(start);
-  const renders = vi.spyOn(images, 'map');
+  const renders = vi.spyOn(images, 'slice');
   render(
     <ViewerPager
       images={images}
@@ -40,9 +41,13 @@ function renderPager(start: number) {
     }
   ).swiper;
   return {
-    /** How many times the pager itself has rendered: it lays out its pages from the image list. */
+    /** How many times the pager itself has rendered: it lays out its pages from its share of the image list. */
     pagerRenders: () => renders.mock.calls.length,
-    settleOn: (index: number) => act(() => swiper.slideTo(index, 0)),
+    /** Moves to page `index` and waits for the settle, which follows the frame that ended the move. */
+    settleOn: async (index: number) => {
+      act(() => swiper.slideTo(index, 0));
+      await act(() => new Promise<void>((resolve) => runAfterPaint(resolve)));
+    },
   };
 }
 
@@ -93,23 +98,23 @@ describe('ViewerPager picture failures', () => {
     expect(pagerRenders()).toBe(before);
   });
 
-  it.each<[string, (pager: ReturnType<typeof renderPager>) => void]>([
+  it.each<[string, (pager: ReturnType<typeof renderPager>) => unknown]>([
     ['"Try again"', () => fireEvent.click(pageOf(3).getByRole('button', { name: 'Try again' }))],
     ['the network coming back on wifi', () => act(() => phone.emitConnectivity('wifi'))],
     ['the network coming back on mobile', () => act(() => phone.emitConnectivity('mobile'))],
     [
       'the page becoming the current one again',
-      (pager) => {
-        pager.settleOn(4);
-        pager.settleOn(3);
+      async (pager) => {
+        await pager.settleOn(4);
+        await pager.settleOn(3);
       },
     ],
-  ])('a failed picture is asked for again on %s, and shows when it arrives', (_name, retry) => {
+  ])('a failed picture is asked for again on %s, and shows when it arrives', async (_name, retry) => {
     const pager = renderPager(3);
     fail(3);
     const asked = vi.spyOn(picture(3), 'src', 'set');
 
-    retry(pager);
+    await retry(pager);
 
     expect(asked).toHaveBeenCalledExactlyOnceWith(phone.platform.assets.assetUrl(images[3].image.path));
     expect(shown(3)).toBe('progress');
@@ -117,15 +122,15 @@ describe('ViewerPager picture failures', () => {
     expect(shown(3)).toBe('picture');
   });
 
-  it.each<[string, (pager: ReturnType<typeof renderPager>) => void]>([
+  it.each<[string, (pager: ReturnType<typeof renderPager>) => unknown]>([
     ['the connection going away', () => act(() => phone.emitConnectivity('none'))],
     ['another page settling', (pager) => pager.settleOn(4)],
-  ])('a failed picture waits on %s', (_name, event) => {
+  ])('a failed picture waits on %s', async (_name, event) => {
     const pager = renderPager(3);
     fail(3);
     const asked = vi.spyOn(picture(3), 'src', 'set');
 
-    event(pager);
+    await event(pager);
 
     expect(asked).not.toHaveBeenCalled();
     expect(shown(3)).toBe('retry');
@@ -143,35 +148,35 @@ describe('ViewerPager picture failures', () => {
     expect(shown(3)).toBe('picture');
   });
 
-  it.each<[string, (pager: ReturnType<typeof renderPager>) => void]>([
+  it.each<[string, (pager: ReturnType<typeof renderPager>) => unknown]>([
     ['the network coming back', () => act(() => phone.emitConnectivity('wifi'))],
     [
       'its page becoming the current one again',
-      (pager) => {
-        pager.settleOn(4);
-        pager.settleOn(3);
+      async (pager) => {
+        await pager.settleOn(4);
+        await pager.settleOn(3);
       },
     ],
-  ])('a picture that has arrived is not asked for again on %s', (_name, event) => {
+  ])('a picture that has arrived is not asked for again on %s', async (_name, event) => {
     const pager = renderPager(3);
     fail(3);
     act(() => phone.emitConnectivity('wifi'));
     load(3);
     const asked = vi.spyOn(picture(3), 'src', 'set');
 
-    event(pager);
+    await event(pager);
 
     expect(asked).not.toHaveBeenCalled();
     expect(shown(3)).toBe('picture');
   });
 
-  it('a page swiped out of reach while failed starts afresh when swiped back', () => {
+  it('a page swiped out of reach while failed starts afresh when swiped back', async () => {
     const pager = renderPager(3);
     fail(3);
-    pager.settleOn(5);
+    await pager.settleOn(5);
     expect(screen.queryByTestId('viewer.page.3')).toBeNull();
 
-    pager.settleOn(3);
+    await pager.settleOn(3);
 
     expect(shown(3)).toBe('progress');
     load(3);

@@ -10,6 +10,7 @@ import { MessengerProvider } from '../../../toolkit/messenger/messenger';
 import { PageRoute, setToolkitAnimationsEnabled } from '../../../toolkit/navigator';
 import { renderNavigator } from '../../../test/navigator';
 import { installTestPhone } from '../../../test/phone';
+import { runAfterPaint } from '../../../toolkit/afterPaint';
 import { doubleTapWindowMs } from './singleTapFilter';
 import { WallpaperViewer } from './WallpaperViewer';
 
@@ -89,8 +90,10 @@ function background(): string {
   return getComputedStyle(pager().el.parentElement!.parentElement!).backgroundColor;
 }
 
-function settleOn(index: number) {
+/** Moves to page `index` and waits for the settle, which follows the frame that ended the move. */
+async function settleOn(index: number) {
   act(() => pager().slideTo(index, 0));
+  await act(() => new Promise<void>((resolve) => runAfterPaint(resolve)));
 }
 
 /** Holds the pager between two pages at a fractional page number, as a finger mid-swipe would. */
@@ -141,7 +144,7 @@ describe('WallpaperViewer', () => {
 
   it('shows the title of the page it settles on', async () => {
     const { config } = await openViewer(3);
-    settleOn(4);
+    await settleOn(4);
     expect(screen.getByTestId('viewer.title')).toHaveTextContent(config.images.images[4].title);
     expect(mountedPages()).toEqual([3, 4, 5]);
   });
@@ -298,7 +301,7 @@ describe('WallpaperViewer crop flow', () => {
       .spyOn(phone.platform.assets, 'loadAssetBytes')
       .mockResolvedValue(new Uint8Array([1]));
     const { config } = await openViewer(3);
-    settleOn(5);
+    await settleOn(5);
     await act(async () => fireEvent.click(screen.getByText('SET AS WALLPAPER')));
     expect(loadBytes).toHaveBeenCalledWith(config.images.images[5].image.path);
 
