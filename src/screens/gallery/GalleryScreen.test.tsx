@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GalleryActivityConfig } from '../../app/config/activity/galleryActivityConfig';
+import { GalleryActivityConfig } from '../../app/config/activity/galleryActivityConfig';
+import { GalleryImage } from '../../app/config/galleryImage';
 import { buildGalleryConfig } from '../../app/config/compiled/activities';
 import { buildTestAppConfig } from '../../test/appConfig';
 import { developerLogEntries, resetLogs, setDebugPrintHook } from '../../toolkit/log';
@@ -9,7 +10,7 @@ import { SocketFailure } from '../../platform/errors';
 import { AppConfigScope } from '../../app/appScope';
 import { initNavigationService } from '../../shell/navigation/navigationService';
 import { MessengerProvider } from '../../toolkit/messenger/messenger';
-import { PageRoute, setToolkitAnimationsEnabled } from '../../toolkit/navigator';
+import { PageRoute, setToolkitAnimationsEnabled, type NavigatorHandle } from '../../toolkit/navigator';
 import { renderNavigator } from '../../test/navigator';
 import { installTestPhone } from '../../test/phone';
 import { GalleryImageRepository } from './galleryImageRepository';
@@ -31,6 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   resetLogs();
   setToolkitAnimationsEnabled(true);
 });
@@ -65,6 +67,49 @@ function scrollGrid(grid: HTMLElement, scrollTop: number) {
   grid.scrollTop = scrollTop;
   fireEvent.scroll(grid);
 }
+
+/** The configured gallery with its pictures in `images`. */
+function galleryConfigWith(images: readonly GalleryImage[]): GalleryActivityConfig {
+  return new GalleryActivityConfig({ ...buildGalleryConfig(), images: { images } });
+}
+
+/** The configured pictures listed `copies` times over, each copy's titles numbered. */
+function repeatedImages(copies: number): GalleryImage[] {
+  const images = buildGalleryConfig().images.images;
+  return Array.from({ length: copies }, (_, copy) =>
+    images.map(
+      (image) => new GalleryImage(image.image, `${image.title} #${copy}`, image.description, image.fileName),
+    ),
+  ).flat();
+}
+
+/** jsdom lays nothing out: every observed element reports the phone's page size. */
+class PhoneSizedResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element): void {
+    const entry = {
+      target,
+      contentRect: { width: 412, height: 915, x: 0, y: 0 },
+    } as unknown as ResizeObserverEntry;
+    this.callback([entry], this as unknown as ResizeObserver);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+/** Scrolls a long grid to the row of `index`, as far as its laid-out height lets it. */
+async function scrollToRowOf(grid: HTMLElement, index: number, rowPitch: number, rows: number) {
+  Object.defineProperty(grid, 'scrollHeight', { configurable: true, value: rows * rowPitch });
+  await act(async () => {
+    grid.scrollTop = Math.floor(index / 2) * rowPitch;
+    fireEvent.scroll(grid);
+  });
+}
+
+const mountedTiles = () =>
+  screen
+    .queryAllByTestId(/^gallery\.tile\.\d+$/)
+    .map((tile) => Number(tile.dataset.testid!.split('.').pop()));
 
 describe('GalleryBody', () => {
   it('shows the progress indicator first, then every configured image as a tile in order', async () => {
@@ -189,12 +234,67 @@ describe('GalleryBody', () => {
     expect(triggers()).toHaveLength(2);
   });
 
+  it('gives a picture listed more than once a tile of its own at each place, with its own hero tag', async () => {
+    const [first, second] = buildGalleryConfig().images.images;
+    await renderGallery(galleryConfigWith([first, first, second, first]));
+    const tiles = [0, 1, 3].map((index) => screen.getByTestId(`gallery.tile.${index}`));
+    const sources = tiles.map((tile) => within(tile).getByRole('img').getAttribute('src'));
+    expect(new Set(sources).size).toBe(1);
+    expect(tiles.map((tile) => tile.querySelector('[data-hero-tag]')!.getAttribute('data-hero-tag'))).toEqual(
+      ['0', '1', '3'],
+    );
+  });
+
   it('closes its holder when it goes', async () => {
     const close = vi.spyOn(GalleryStateHolder.prototype, 'close');
     const { unmount } = await renderGallery();
     unmount();
     await act(() => Promise.resolve());
     expect(close).toHaveBeenCalledOnce();
+  });
+});
+
+describe('GalleryBody with a long list', () => {
+  // jsdom lays nothing out: the grid's box is the phone's, below the app bar and above the banner.
+  const gridBox = { width: 412, height: 780 };
+  const rowPitch = (gridBox.width - 4) / 2 + 4;
+
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', PhoneSizedResizeObserver);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(gridBox.width);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(gridBox.height);
+  });
+
+  it('mounts only the rows near the screen, and a far tile scrolled to opens the viewer at its index', async () => {
+    const config = galleryConfigWith(repeatedImages(20));
+    // The route the tile pushes, shown with the providers the app has above its pages.
+    vi.spyOn(initNavigationService(), 'pushRouteGuarded').mockImplementation((_, target, route) => {
+      const pushed = route as PageRoute;
+      void (target as NavigatorHandle).push(
+        new PageRoute({ builder: () => <Page config={config}>{pushed.build()}</Page> }),
+      );
+    });
+    await renderGallery(config);
+    const grid = screen.getByTestId('gallery.grid');
+    const first = mountedTiles();
+    expect(first[0]).toBe(0);
+    expect(first).toEqual(first.map((_, index) => index));
+    expect(first.length).toBeLessThan(30);
+
+    const far = 199;
+    await scrollToRowOf(grid, far, rowPitch, 230);
+    const mounted = mountedTiles();
+    expect(mounted).toContain(far);
+    expect(mounted).not.toContain(0);
+    expect(mounted.length).toBeLessThan(30);
+    expect(screen.getByTestId(`gallery.tile.${far}`)).toHaveAttribute(
+      'aria-label',
+      config.images.images[far].title,
+    );
+
+    fireEvent.click(screen.getByTestId(`gallery.tile.${far}`));
+    expect(await screen.findByTestId(`viewer.page.${far}`)).toBeInTheDocument();
+    expect(await screen.findByTestId('viewer.title')).toHaveTextContent(config.images.images[far].title);
   });
 });
 

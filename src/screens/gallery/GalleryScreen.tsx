@@ -1,6 +1,6 @@
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject, type UIEventHandler } from 'react';
 import type { GalleryActivityConfig } from '../../app/config/activity/galleryActivityConfig';
 import { debugPrint, developerLog } from '../../toolkit/log';
 import { ErrorRetryView } from '../../common/ErrorRetryView';
@@ -44,6 +44,44 @@ function CriticalErrorBox({ state }: { state: GalleryState }) {
   );
 }
 
+interface GalleryImagesGridProps {
+  readonly state: GalleryImagesState;
+  readonly config: GalleryActivityConfig;
+  readonly holder: GalleryStateHolder;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly onScroll: UIEventHandler<HTMLDivElement>;
+  readonly readScreenSize: () => ScreenSize;
+}
+
+function GalleryImagesGrid({
+  state,
+  config,
+  holder,
+  scrollRef,
+  onScroll,
+  readScreenSize,
+}: GalleryImagesGridProps) {
+  const images = state.images;
+  const [screenSize] = useState(readScreenSize);
+  // The same builder while the images stay: the rows on screen are not drawn again as others come.
+  const buildTile = useCallback(
+    (index: number) => <GalleryTile images={images} index={index} config={config} />,
+    [images, config],
+  );
+  return (
+    <GalleryGrid
+      refresh={() => holder.reloadPictures()}
+      scrollRef={scrollRef}
+      onScroll={onScroll}
+      itemCount={images.length}
+      columnCount={galleryColumnCount}
+      buildTile={buildTile}
+      loadingMore={state instanceof GalleryLoadingMore}
+      screenSize={screenSize}
+    />
+  );
+}
+
 export interface GalleryStateViewProps {
   readonly state: GalleryState;
   readonly config: GalleryActivityConfig;
@@ -65,16 +103,14 @@ export function GalleryStateView({
     void holder.loadNextPage();
   });
   if (state instanceof GalleryImagesState) {
-    const images = state.images;
     return (
-      <GalleryGrid
-        refresh={() => holder.reloadPictures()}
+      <GalleryImagesGrid
+        state={state}
+        config={config}
+        holder={holder}
         scrollRef={scrollRef}
         onScroll={onScroll}
-        itemCount={images.length}
-        columnCount={galleryColumnCount}
-        buildTile={(index) => <GalleryTile images={images} index={index} config={config} />}
-        loadingMore={state instanceof GalleryLoadingMore}
+        readScreenSize={readScreenSize}
       />
     );
   }
