@@ -13,7 +13,9 @@ function drawn(drawing: FirstScreenDrawing): Element {
 
 /** The picture the page's style gives an element of the drawing on a phone-sized window. */
 function pictureOf(element: Element, style: string): string | undefined {
-  const phoneRules = /^@media \(width < 960px\) \{(.*?)\} @media not all and \(width < 960px\)/.exec(style)![1];
+  const phoneRules = /^@media \(width < 960px\) \{(.*?)\} @media not all and \(width < 960px\)/.exec(
+    style,
+  )![1];
   for (const name of Array.from(element.classList)) {
     const rule = new RegExp(`\\.${name} \\{ background-image: (url\\(".*?"\\)); \\}`).exec(phoneRules);
     if (rule) return rule[1];
@@ -134,7 +136,9 @@ describe('withFirstScreen', () => {
     expect(page).toBe(
       `<head>  <style>${style}</style>\n  </head><body><div id="root"><i>drawn</i></div></body>`,
     );
-    expect(style).toMatch(/@media not all and \(width < 960px\) \{ \.first-screen \{ display: none; \} \}$/);
+    expect(style).toMatch(
+      /@media not all and \(width < 960px\) \{ \.first-screen \{ display: none !important; \} \}$/,
+    );
   });
 
   it('fails the build on a page without an empty root', () => {

@@ -231,9 +231,10 @@ export function firstScreenPage(
     appBarMarkup(drawing) + grid,
     ` class="${firstScreenClass}${backgroundClass}" aria-hidden="true" inert`,
   );
+  // The hiding rule must win over the drawing's own display, which its style attribute sets.
   const style =
     `@media ${appWindowMedia} { ${pictures.style()} } ` +
-    `@media not all and ${appWindowMedia} { .${firstScreenClass} { display: none; } }`;
+    `@media not all and ${appWindowMedia} { .${firstScreenClass} { display: none !important; } }`;
   return { markup, style };
 }
 

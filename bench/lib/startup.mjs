@@ -28,6 +28,7 @@ function recordPaints() {
 function cardsPainted(page) {
   return page.waitForFunction(
     (id) => {
+      // The page's still drawing (build/firstScreen.ts) stands until the app's first render.
       if (document.querySelector('.first-screen')) return null;
       const boxes = [...document.querySelectorAll(`[elementtiming="${id}"]`)]
         .map((element) => element.getBoundingClientRect())
