@@ -141,6 +141,14 @@ describe('withFirstScreen', () => {
     );
   });
 
+  it("asks for the entry script at low priority, behind the drawing's pictures", () => {
+    const page = withFirstScreen(
+      '<head><script type="module" crossorigin src="/static/index.js"></script></head><div id="root"></div>',
+      { markup: '', style: '' },
+    );
+    expect(page).toContain('<script type="module" fetchpriority="low" crossorigin src="/static/index.js">');
+  });
+
   it('fails the build on a page without an empty root', () => {
     expect(() => withFirstScreen('<div id="root">x</div>', { markup: '', style: '' })).toThrow(/empty root/);
   });

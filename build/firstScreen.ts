@@ -244,9 +244,14 @@ const emptyRoot = /<div id="root"><\/div>/;
 export function withFirstScreen(html: string, { markup, style }: FirstScreenPage): string {
   if (!emptyRoot.test(html))
     throw new Error('The page has no empty root element to draw the first screen in');
-  return html
-    .replace(emptyRoot, `<div id="root">${markup}</div>`)
-    .replace('</head>', `  <style>${style}</style>\n  </head>`);
+  return (
+    html
+      .replace(emptyRoot, `<div id="root">${markup}</div>`)
+      .replace('</head>', `  <style>${style}</style>\n  </head>`)
+      // The drawing's pictures go first: the script is needed only once they show, and the link
+      // finishes both no later when the pictures do not wait behind it.
+      .replace(/<script type="module"(?![^>]*fetchpriority)/g, '<script type="module" fetchpriority="low"')
+  );
 }
 
 /** Builds only: draws the dashboard's first screen into the page from the configuration. */

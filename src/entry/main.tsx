@@ -41,7 +41,31 @@ function runApp(): void {
   }
 
   const root = createRoot(document.getElementById('root')!);
-  void main(phone.platform, (view) => root.render(view));
+  const drawn = firstScreenShown();
+  void main(phone.platform, (view) => void drawn.then(() => root.render(view)));
+}
+
+// Long enough for the pictures on a slow link, never long enough to hold a ready app back for long.
+const firstScreenWaitMs = 1500;
+
+/**
+ * Resolves once the pictures of the first screen the page drew are shown (or failed, or took too
+ * long): replaced earlier, the live cards would show them still loading.
+ */
+function firstScreenShown(): Promise<void> {
+  if (!document.querySelector('.first-screen')) return Promise.resolve();
+  const pictures = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')]
+    .filter((link) => !link.media || window.matchMedia(link.media).matches)
+    .map((link) => {
+      const image = new Image();
+      image.src = link.href;
+      return image.decode().catch(() => undefined);
+    });
+  const shown = Promise.all(pictures).then(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitMs));
+  return Promise.race([shown, waited]);
 }
 
 /**
