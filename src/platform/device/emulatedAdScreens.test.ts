@@ -19,6 +19,8 @@ async function showConsentForm(settings: Partial<DeviceSettings> = {}) {
   await settle();
   const onDismissed = vi.fn();
   form!.show(onDismissed);
+  // The screens' code arrives with the first one shown.
+  await vi.dynamicImportSettled();
   return { phone, onDismissed };
 }
 
@@ -35,6 +37,7 @@ async function showInterstitial(
   await settle();
   ad!.setFullScreenContentCallbacks(callbacks);
   await ad!.show();
+  await vi.dynamicImportSettled();
   return { phone, ad: ad! };
 }
 
@@ -61,6 +64,7 @@ describe('emulated ad screens', () => {
 
   it('the consent form goes when the handle dismisses it', async () => {
     const { phone } = await showConsentForm();
+    expect(screen.getByTestId('device.consentForm')).toBeVisible();
     phone.adNetwork.dismissConsentForm();
     expect(screen.queryByTestId('device.consentForm')).toBeNull();
   });
@@ -84,6 +88,7 @@ describe('emulated ad screens', () => {
 
   it('the interstitial goes when the ad is disposed, and nothing is drawn for a failed show', async () => {
     const { ad } = await showInterstitial();
+    expect(screen.getByTestId('device.interstitial')).toBeVisible();
     await ad.dispose();
     expect(screen.queryByTestId('device.interstitial')).toBeNull();
 

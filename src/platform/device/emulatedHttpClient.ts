@@ -1,7 +1,7 @@
 import { SocketFailure } from '../errors';
 import type { HttpClient, HttpClientFactory, HttpHeaders } from '../httpClient';
 import type { Recorder } from './deviceRecords';
-import { answerServiceRequest, type AnalyticsServiceStandIn } from './emulatedAnalyticsService';
+import type { AnalyticsServiceStandIn } from './emulatedAnalyticsService';
 import type { SettingsStore } from './settingsStore';
 
 export interface HttpClientsOptions {
@@ -27,6 +27,8 @@ function createFetchClient({
       if (settings.current.network === 'offline') throw new SocketFailure(`No network for ${address.host}`);
       if (analyticsService && address.host === analyticsService.host.toLowerCase()) {
         if (settings.current.serviceDown) throw new SocketFailure(`Connection to ${address.host} failed`);
+        // The stand-in's code is fetched with its first request, off the start-up path.
+        const { answerServiceRequest } = await import('./emulatedAnalyticsService');
         const response = await answerServiceRequest(analyticsService, address, settings, recorder);
         if (closing.signal.aborted) throw new SocketFailure('HTTP client is closed');
         return response;

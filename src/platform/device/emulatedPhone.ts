@@ -2,6 +2,7 @@ import { developerLogEntries, onPrint } from '../../toolkit/log';
 import type { ConnectivityKind } from '../connectivity';
 import type { AppLifecycleState } from '../lifecycle';
 import type { Platform } from '../platform';
+import type { ShareSheet } from '../shareSheet';
 import type { WallpaperLocationCode } from '../wallpaperSetter';
 import { Recorder, type DeviceRecords } from './deviceRecords';
 import { defaultDeviceSettings, type DeviceSettings } from './deviceSettings';
@@ -16,7 +17,7 @@ import { createEmulatedHttpClients } from './emulatedHttpClient';
 import { createEmulatedLifecycle } from './emulatedLifecycle';
 import { createEmulatedOrientation } from './emulatedOrientation';
 import { createEmulatedPreferencesStore } from './emulatedPreferences';
-import { browserWebShare, createEmulatedShareSheet, type WebShare } from './emulatedShareSheet';
+import type { WebShare } from './emulatedShareSheet';
 import { createEmulatedTempFiles } from './emulatedTempFiles';
 import { createEmulatedUrlLauncher, type WindowOpener } from './emulatedUrlLauncher';
 import { EmulatedWallpaperSetter, type WallpaperImage } from './emulatedWallpaperSetter';
@@ -26,6 +27,20 @@ import { ListenerSet } from './listenerSet';
 import { parseLocaleTags } from './localeTags';
 import { SettingsStore } from './settingsStore';
 import { keepConsentStatus, storedConsentStatus } from './storedConsent';
+
+/** The sheet's code arrives with the first share; a fetch that failed is tried again on the next. */
+function lazyShareSheet(load: () => Promise<ShareSheet>): ShareSheet {
+  let sheet: Promise<ShareSheet> | undefined;
+  return {
+    async shareFiles(paths, origin) {
+      sheet ??= load().catch((error: unknown) => {
+        sheet = undefined;
+        throw error;
+      });
+      return (await sheet).shareFiles(paths, origin);
+    },
+  };
+}
 
 export interface EmulatedPhoneOptions {
   /**
@@ -111,11 +126,10 @@ export function createEmulatedPhone(
     tempFiles,
     assets: createEmulatedAssets(fetchUrl, import.meta.env.BASE_URL),
     wallpaperSetter,
-    shareSheet: createEmulatedShareSheet(
-      tempFiles,
-      options.webShare ?? browserWebShare(),
-      settings,
-      recorder,
+    shareSheet: lazyShareSheet(() =>
+      import('./emulatedShareSheet').then(({ browserWebShare, createEmulatedShareSheet }) =>
+        createEmulatedShareSheet(tempFiles, options.webShare ?? browserWebShare(), settings, recorder),
+      ),
     ),
     urlLauncher: createEmulatedUrlLauncher(
       options.openWindow ?? ((url, target, features) => window.open(url, target, features)),
