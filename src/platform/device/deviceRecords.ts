@@ -99,7 +99,13 @@ type RecordLists = {
   -readonly [K in Exclude<keyof DeviceRecords, 'developerLog'>]: DeviceRecords[K][number][];
 };
 
-/** What the phone has been asked to do, appended as it happens. */
+/**
+ * How many of the latest records of each kind the phone keeps. A journey asks for far fewer; a
+ * long session (hundreds of page moves) must not keep every analytics event and ad call it made.
+ */
+export const RECORDS_KEPT_PER_KIND = 200;
+
+/** What the phone has been asked to do, appended as it happens; the oldest go past the limit. */
 export class Recorder {
   private readonly lists: RecordLists = {
     wallpaperCalls: [],
@@ -114,10 +120,15 @@ export class Recorder {
     serviceRequests: [],
   };
 
-  constructor(private readonly developerLogEntries: () => readonly DeveloperLogEntry[]) {}
+  constructor(
+    private readonly developerLogEntries: () => readonly DeveloperLogEntry[],
+    private readonly keptPerKind = RECORDS_KEPT_PER_KIND,
+  ) {}
 
   add<K extends keyof RecordLists>(list: K, entry: RecordLists[K][number]): void {
-    (this.lists[list] as RecordLists[K][number][]).push(entry);
+    const entries = this.lists[list] as RecordLists[K][number][];
+    entries.push(entry);
+    if (entries.length > this.keptPerKind) entries.splice(0, entries.length - this.keptPerKind);
   }
 
   /** A copy that later calls do not change. */

@@ -15,7 +15,7 @@ export type { PixelSize } from './jpegSize';
 export interface DeviceHandle {
   settings(): DeviceSettings;
   updateSettings(patch: Partial<DeviceSettings>): void;
-  /** A copy of everything recorded so far. */
+  /** A copy of what was recorded so far: the latest `RECORDS_KEPT_PER_KIND` of each kind. */
   records(): DeviceRecords;
   emitConnectivity(kind: ConnectivityKind): void;
   /** The app goes to the background. */

@@ -6,6 +6,7 @@ import { CropFrame } from './CropFrame';
 import { CropAndSetButton } from './CropAndSetButton';
 import { WallpaperCropReady } from './wallpaperCropStates';
 import { WallpaperCropView } from './WallpaperCropView';
+import { LocationDialogStylesAhead } from './WallpaperLocationDialog';
 import { WallpaperCropScope } from './wallpaperScopes';
 
 export interface CropScreenProps {
@@ -29,6 +30,8 @@ export function CropScreen({ controller, title, bottom }: CropScreenProps) {
         <WallpaperCropView controller={controller} imageBytes={state.imageBytes} aspect={aspect} />
       )}
       <CropAndSetButton controller={controller} />
+      {/* Its styles, ahead of the location dialog that the crop opens. */}
+      <LocationDialogStylesAhead />
     </CropFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../../app/config/assetImage';
 import { buildTestAppConfig } from '../../../test/appConfig';
@@ -145,6 +145,48 @@ describe('WallpaperFlowListeners', () => {
     expect(imageBytes).toEqual(assetBytes);
     expect(area.width / area.height).toBeCloseTo(9 / 16, 2);
     expect(area.height).toBe(naturalSize.height);
+    await historySettled(navigator());
+  });
+
+  it('asks for one crop and one location when the crop is tapped twice before the screen gives way', async () => {
+    usePhone();
+    const { navigator } = renderViewer();
+    await openCropScreen();
+    const confirm = screen.getByTestId('crop.confirm');
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await screen.findByTestId('location-dialog');
+    expect(cropJobs).toHaveLength(1);
+    expect(screen.getAllByTestId('location-dialog')).toHaveLength(1);
+    await historySettled(navigator());
+  });
+
+  it("puts the location dialog's styles in the page while the crop screen waits, and leaves no copy of it", async () => {
+    usePhone();
+    const { navigator } = renderViewer();
+    await openCropScreen();
+    const styleRules = () => document.querySelectorAll('style[data-emotion]').length;
+    const before = styleRules();
+    await waitFor(() => {
+      expect(styleRules()).toBeGreaterThan(before);
+      expect(screen.queryByText('Set wallpaper')).toBeNull();
+      expect(screen.queryByText('Home screen')).toBeNull();
+    });
+    const rulesAhead = document.head.textContent;
+    fireEvent.click(screen.getByTestId('crop.confirm'));
+    const dialog = await screen.findByTestId('location-dialog');
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((choice) => choice.dataset.testid),
+    ).toEqual(['location-dialog.home', 'location-dialog.lock', 'location-dialog.both']);
+    // Every class the dialog's surface is drawn with had its rule in the page already.
+    const surface = dialog.querySelector('.MuiPaper-root')!;
+    const classes = [surface, ...surface.querySelectorAll('*')].flatMap((element) =>
+      [...element.classList].filter((name) => name.startsWith('css-')),
+    );
+    expect(classes.length).toBeGreaterThan(5);
+    for (const name of classes) expect(rulesAhead).toContain(`.${name}`);
     await historySettled(navigator());
   });
 
