@@ -12,6 +12,8 @@ export interface DeveloperLogEntry {
 export type DebugPrintHook = (message: string) => void;
 type Printer = (line: string) => void;
 
+// The latest entries only: a long session would otherwise keep every one it ever logged.
+export const developerLogKept = 500;
 const developerEntries: DeveloperLogEntry[] = [];
 const defaultDebugPrint: DebugPrintHook = (message) => printer(message);
 let debugPrintHook: DebugPrintHook = defaultDebugPrint;
@@ -20,6 +22,7 @@ const printListeners = new Set<Printer>();
 
 export function developerLog(message: string, details: Omit<DeveloperLogEntry, 'message'> = {}): void {
   developerEntries.push({ message, ...details });
+  if (developerEntries.length > developerLogKept) developerEntries.shift();
 }
 
 export function developerLogEntries(): readonly DeveloperLogEntry[] {
