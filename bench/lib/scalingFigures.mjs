@@ -6,10 +6,10 @@ import { build } from 'vite';
 import { launchChromium, phone } from '../../scripts/chromium.mjs';
 import { openViewer, visibleTestId } from '../../scripts/pageSteps.mjs';
 import { frameGaps, startFrameClock, stopFrameClock } from './frameGaps.mjs';
+import { activeIndex, swipeToNext } from './journey.mjs';
 import { galleryModule, repeatedGallery, wallpaperEntries } from './repeatedGallery.mjs';
 import { serveStatic } from './server.mjs';
 import { median, sleep } from './stats.mjs';
-import { swipeLeft } from './touch.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 
@@ -115,24 +115,6 @@ const gapFigures = (stamps) => {
     frames: gaps.length,
   };
 };
-
-function activeIndex(page) {
-  return page.evaluate(() => document.querySelector('[data-testid="viewer"] .swiper').swiper.activeIndex);
-}
-
-/** Swipes to the next page and waits until the pager has settled there. */
-async function swipeToNext(page, cdp) {
-  const before = await activeIndex(page);
-  await swipeLeft(cdp);
-  await page.waitForFunction(
-    (from) => {
-      const swiper = document.querySelector('[data-testid="viewer"] .swiper').swiper;
-      return swiper.activeIndex !== from && !swiper.animating;
-    },
-    before,
-    long,
-  );
-}
 
 /** One phone: the tap to the first tiles, then five swipes through the viewer from the first picture. */
 // A run that cannot go on is kept as a failure with its first line, and the others go on.

@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { Swiper as SwiperInstance } from 'swiper';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryConfig } from '../../../app/config/compiled/activities';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import type { EmulatedPhone } from '../../../platform/device/emulatedPhone';
 import { installTestPhone } from '../../../test/phone';
 import { runAfterPaint } from '../../../toolkit/afterPaint';
-import { CurrentPage } from './currentPage';
-import { PageController } from './pageController';
 import { pageImageFailureTexts } from './PageImage';
-import { ScaleStateController } from './scaleStates';
-import { SingleTapFilter } from './singleTapFilter';
-import { ViewerPager } from './ViewerPager';
+import { renderTestPager } from './testPager';
 
 let phone: EmulatedPhone;
 let images: GalleryImage[];
@@ -23,26 +18,9 @@ beforeEach(() => {
 
 /** The pager on page `start`; jsdom fetches no picture, so each page waits for the test's events. */
 function renderPager(start: number) {
-  const currentPage = new CurrentPage(start);
-  const renders = vi.spyOn(images, 'slice');
-  render(
-    <ViewerPager
-      images={images}
-      pageSize={{ width: 412, height: 915 }}
-      scaleStates={new ScaleStateController()}
-      taps={new SingleTapFilter(() => {})}
-      currentPage={currentPage}
-      pageController={new PageController(start)}
-    />,
-  );
-  const swiper = (
-    screen.getByTestId(`viewer.page.${start}`).closest('.swiper') as HTMLElement & {
-      swiper: SwiperInstance;
-    }
-  ).swiper;
+  const { swiper, pagerRenders } = renderTestPager(images, start);
   return {
-    /** How many times the pager itself has rendered: it lays out its pages from its share of the image list. */
-    pagerRenders: () => renders.mock.calls.length,
+    pagerRenders,
     /** Moves to page `index` and waits for the settle, which follows the frame that ended the move. */
     settleOn: async (index: number) => {
       act(() => swiper.slideTo(index, 0));

@@ -1,14 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildGalleryConfig } from '../../../app/config/compiled/activities';
 import type { GalleryImage } from '../../../app/config/galleryImage';
 import { installTestPhone } from '../../../test/phone';
-import { CurrentPage } from './currentPage';
-import { PageController } from './pageController';
-import { ScaleStateController } from './scaleStates';
-import { SingleTapFilter } from './singleTapFilter';
-import { ViewerPager } from './ViewerPager';
+import { renderTestPager } from './testPager';
 
 let images: GalleryImage[];
 
@@ -23,24 +19,10 @@ afterEach(() => {
 });
 
 function renderPager(start: number) {
-  const currentPage = new CurrentPage(start);
+  const pager = renderTestPager(images, start);
   const settled = vi.fn();
-  currentPage.listen(settled);
-  const renders = vi.spyOn(images, 'slice');
-  const { unmount } = render(
-    <ViewerPager
-      images={images}
-      pageSize={{ width: 412, height: 915 }}
-      scaleStates={new ScaleStateController()}
-      taps={new SingleTapFilter(() => {})}
-      currentPage={currentPage}
-      pageController={new PageController(start)}
-    />,
-  );
-  const swiper = (
-    screen.getByTestId(`viewer.page.${start}`).closest('.swiper') as HTMLElement & { swiper: SwiperInstance }
-  ).swiper;
-  return { swiper, currentPage, settled, unmount, pagerRenders: () => renders.mock.calls.length };
+  pager.currentPage.listen(settled);
+  return { ...pager, settled };
 }
 
 function mountedPages(): number[] {
