@@ -1,8 +1,9 @@
-import { developerLog } from '../../toolkit/log';
+import { lazyPart } from '../../toolkit/lazyPart';
 import type { EmulatedAdNetwork } from './emulatedAdNetwork';
 import type { EmulatedInterstitialAd } from './emulatedAds';
 
-type AdScreenViews = typeof import('./emulatedAdScreenViews');
+// The screens' code arrives the first time one is shown; a failed fetch is tried again then.
+const adScreenViews = lazyPart('the ad screens', () => import('./emulatedAdScreenViews'));
 
 /**
  * Draws the consent form and the interstitial while the phone's ad SDK has them on screen, above
@@ -11,14 +12,16 @@ type AdScreenViews = typeof import('./emulatedAdScreenViews');
 export function showAdScreens(ads: EmulatedAdNetwork, doc: Document = document): () => void {
   let form: HTMLElement | null = null;
   let drawnAd: { readonly ad: EmulatedInterstitialAd; readonly node: HTMLElement } | null = null;
-
-  let views: AdScreenViews | undefined;
-  let loading = false;
   let stopped = false;
 
   const sync = () => {
+    const views = adScreenViews.current;
     if (!views) {
-      if (!loading && (ads.consentFormShowing() || ads.interstitialShowing())) load();
+      if (ads.consentFormShowing() || ads.interstitialShowing())
+        void adScreenViews.preload().then(() => {
+          // After a failed fetch the next change of screen tries again.
+          if (!stopped && adScreenViews.current) sync();
+        });
       return;
     }
     const { consentFormScreen, interstitialScreen } = views;
@@ -38,22 +41,6 @@ export function showAdScreens(ads: EmulatedAdNetwork, doc: Document = document):
       drawnAd = { ad: showing, node: interstitialScreen(doc, () => ads.dismissInterstitial()) };
       doc.body.append(drawnAd.node);
     }
-  };
-
-  // The screens' code arrives the first time one is shown; a failed fetch is tried again then.
-  const load = () => {
-    loading = true;
-    import('./emulatedAdScreenViews').then(
-      (loaded) => {
-        loading = false;
-        views = loaded;
-        if (!stopped) sync();
-      },
-      (error: unknown) => {
-        loading = false;
-        developerLog('The ad screens could not be loaded', { error });
-      },
-    );
   };
 
   const stop = ads.onScreenChange(sync);

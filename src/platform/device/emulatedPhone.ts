@@ -1,3 +1,4 @@
+import { lazyPart } from '../../toolkit/lazyPart';
 import { developerLogEntries, onPrint } from '../../toolkit/log';
 import type { ConnectivityKind } from '../connectivity';
 import type { AppLifecycleState } from '../lifecycle';
@@ -30,16 +31,8 @@ import { keepConsentStatus, storedConsentStatus } from './storedConsent';
 
 /** The sheet's code arrives with the first share; a fetch that failed is tried again on the next. */
 function lazyShareSheet(load: () => Promise<ShareSheet>): ShareSheet {
-  let sheet: Promise<ShareSheet> | undefined;
-  return {
-    async shareFiles(paths, origin) {
-      sheet ??= load().catch((error: unknown) => {
-        sheet = undefined;
-        throw error;
-      });
-      return (await sheet).shareFiles(paths, origin);
-    },
-  };
+  const sheet = lazyPart('the share sheet', load);
+  return { shareFiles: async (paths, origin) => (await sheet.load()).shareFiles(paths, origin) };
 }
 
 export interface EmulatedPhoneOptions {
