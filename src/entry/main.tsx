@@ -9,6 +9,8 @@ import { placeholderAnalyticsServiceUrl } from '../app/readSettings';
 import { settings } from '../app/settings';
 import { steerSearch } from '../shell/search/searchSteering';
 import { steerGamification } from '../telemetry/gamification/gamificationSteering';
+import { runAfterPaint } from '../toolkit/afterPaint';
+import { delay } from '../toolkit/timers';
 
 /** A build without a service address gets its analytics service answered inside the phone. */
 function analyticsServiceStandIn() {
@@ -61,11 +63,8 @@ function firstScreenShown(): Promise<void> {
       image.src = link.href;
       return image.decode().catch(() => undefined);
     });
-  const shown = Promise.all(pictures).then(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
-  const waited = new Promise<void>((resolve) => setTimeout(resolve, firstScreenWaitMs));
-  return Promise.race([shown, waited]);
+  const shown = Promise.all(pictures).then(() => new Promise<void>((resolve) => runAfterPaint(resolve)));
+  return Promise.race([shown, delay(firstScreenWaitMs)]);
 }
 
 /**
